@@ -1,0 +1,129 @@
+// Browser tests: the web export in Chromium against a sample server of their own.
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../server/http.mjs';
+
+/** The API address compiled into the web export (the default build setting). */
+export const BUILT_API_URL = process.env.E2E_BUILT_API_URL ?? 'http://127.0.0.1:8787';
+
+const DIST = resolve(process.env.E2E_DIST ?? 'dist');
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+};
+
+/** Serves the web export; unknown paths get index.html. */
+export async function serveDist(dir = DIST) {
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`No web export in ${dir}: run "npm run export:web" first.`);
+  }
+  const server = http.createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((r) => server.close(r)),
+  };
+}
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium was not found on PATH (set CHROMIUM_PATH).');
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * One app session: a sample server, the export served, a fresh browser profile (context) whose
+ * requests to the built API address go to this sample server. Page errors are collected.
+ */
+export async function openSession(browser, site, options = {}) {
+  const api = await startServer({ port: 0 });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    hasTouch: options.hasTouch ?? true,
+    isMobile: false,
+    serviceWorkers: 'block',
+  });
+  await context.route(`${BUILT_API_URL}/**`, async (route) => {
+    const url = route.request().url().replace(BUILT_API_URL, api.url);
+    try {
+      const response = await route.fetch({ url });
+      await route.fulfill({ response });
+    } catch {
+      await route.abort();
+    }
+  });
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && !/Failed to load resource/.test(msg.text())) {
+      errors.push(`console: ${msg.text()}`);
+    }
+  });
+  return {
+    api,
+    context,
+    page,
+    errors,
+    open: (path = '/') => page.goto(site.url + path),
+    async close() {
+      await context.close();
+      await api.close();
+    },
+  };
+}
+
+/** The screen views the analytics stand-in was given. */
+export async function screenViews(page) {
+  return page.evaluate(() =>
+    (window.__analytics ?? []).filter((c) => c.kind === 'screen_view').map((c) => c.screen_name),
+  );
+}

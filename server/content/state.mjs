@@ -1,0 +1,28 @@
+// A server's state: a fresh copy of the sample content, with what users change in it.
+import { sampleMembers } from './auth.mjs';
+import { SAMPLE_NEWS, sampleSeries } from './catalog.mjs';
+
+export function createState() {
+  return {
+    members: sampleMembers(),
+    series: sampleSeries(),
+    news: structuredClone(SAMPLE_NEWS),
+    /** username -> Set of chapter ids bought */
+    purchases: { Sakura: new Set([105]) },
+    /** username -> Set of series ids */
+    favorites: { Sakura: new Set([1]) },
+    /** username -> Set of chapter ids liked */
+    chapterLikes: { Sakura: new Set([101]) },
+    /** username -> { chapterId: page } */
+    progress: { Sakura: { 101: 12, 102: 5, 501: 19 } },
+    reports: [],
+    deviceTokens: [],
+    questClaims: [],
+    profileUpdates: [],
+  };
+}
+
+export function setOf(map, username) {
+  if (!map[username]) map[username] = new Set();
+  return map[username];
+}

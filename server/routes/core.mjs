@@ -1,0 +1,45 @@
+// Availability, the device token, the quest claim and the profile save.
+import { whoIs } from '../content/auth.mjs';
+
+export default function register(router) {
+  // Availability check: the sample service is always available.
+  router.add('GET', '/ping.php', () => ({ json: { error: false } }));
+
+  router.add('POST', '/sessions/token', ({ state, headers, body }) => {
+    const who = whoIs(state, headers);
+    state.deviceTokens.push({
+      token: body?.token ?? null,
+      from: headers['x-from'] ?? null,
+      username: who.username,
+    });
+    return { json: { success: true } };
+  });
+
+  router.add('PUT', '/user/:username/quests/:questId', ({ state, headers, params }) => {
+    const who = whoIs(state, headers);
+    if (who.guest || who.username !== params.username) {
+      return { status: 403, json: { success: false } };
+    }
+    state.questClaims.push({ username: params.username, quest_id: params.questId });
+    const member = state.members[who.username];
+    member.zephs += 10;
+    return {
+      json: {
+        success: true,
+        data: { title: 'Quête', message: 'Récompense récupérée !' },
+      },
+    };
+  });
+
+  router.add('PUT', '/user/:username', ({ state, headers, params, body }) => {
+    const who = whoIs(state, headers);
+    if (who.guest || who.username.toLowerCase() !== params.username.toLowerCase()) {
+      return { status: 403, json: { success: false } };
+    }
+    state.profileUpdates.push({ username: who.username, body });
+    if (body && typeof body === 'object' && typeof body.anniversaire === 'string') {
+      state.members[who.username].record.birthday = body.anniversaire;
+    }
+    return { json: { success: true, data: { title: 'Profil', message: 'Profil enregistré' } } };
+  });
+}

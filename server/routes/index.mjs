@@ -1,0 +1,10 @@
+// Every area of the API registers its endpoints here.
+import core from './core.mjs';
+import home from './home.mjs';
+import images from './images.mjs';
+import reader from './reader.mjs';
+import series from './series.mjs';
+
+export function registerAll(router) {
+  for (const area of [core, images, home, series, reader]) area(router);
+}

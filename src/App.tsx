@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import './appStore';
+import { NavigationSuper } from './navigation/NavigationSuper';
+import { AlertHost } from './platform/alert';
+import { UserProvider } from './session/UserProvider';
+import { useAppFonts } from './theme/fonts';
+
+export default function App() {
+  useAppFonts();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <UserProvider>
+        <NavigationSuper />
+        <AlertHost />
+      </UserProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#141D26' } });

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextTL } from './TextTL';
+
+/** A screen not built yet: shows its route name. */
+export function Placeholder({ name }: { name: string }) {
+  return (
+    <View style={styles.screen}>
+      <TextTL weight="bold" style={styles.text}>
+        {name}
+      </TextTL>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#141D26', alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#FFFFFF', fontSize: 20 },
+});

@@ -1,0 +1,75 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type {
+  Chapitre,
+  ChapitreView,
+  NewsItem,
+  Serie,
+  UpdateLike,
+} from '../api/records';
+import type { User } from '../session/types';
+
+type Rec = Record<string, unknown>;
+
+/** The bottom tabs, inside the drawer's one screen. */
+export type TabParamList = {
+  Accueil: undefined;
+  Calendrier: undefined;
+  Catalogue: undefined;
+  Quêtes: Rec | undefined;
+  News: { news?: NewsItem[] } | undefined;
+  'Boite à idée': Rec | undefined;
+  Notifications: undefined;
+};
+
+export type DrawerParamList = {
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+/** The root stack: 31 routes; each route's params are fixed by its screen. */
+export type RootStackParamList = {
+  LaunchApp: undefined;
+  Pseudo: { token?: string; reponse?: unknown; from?: 'google' | 'apple'; [key: string]: unknown };
+  CreateAccount: Rec | undefined;
+  Signalement: undefined;
+  VideoPlayer: { trailer: string };
+  ReplySignalement: Rec;
+  News: { news?: NewsItem[] } | undefined;
+  Commentaire: { chapitre?: Chapitre | NewsItem | Rec; data?: ChapitreView | Rec; [key: string]: unknown };
+  EcrireCommentaire: { commentaire?: Rec | null; item_id?: unknown; url?: string; [key: string]: unknown };
+  NewsUnique: { item?: NewsItem; index?: number; updateLike?: UpdateLike; [key: string]: unknown };
+  LaunchQuiz: Rec | undefined;
+  QuestionQuiz: { questions: Rec[] };
+  Connexion: Rec | undefined;
+  MdpOublie: Rec | undefined;
+  NewMdp: Rec | undefined;
+  NewMdpCode: Rec | undefined;
+  BoitePublication: Rec | undefined;
+  Inscription: Rec | undefined;
+  Home: undefined;
+  Accueil: NavigatorScreenParams<DrawerParamList> | undefined;
+  Auteur: { title?: string; series?: Serie[] };
+  Profil: User | Rec;
+  TropheeProfil: Rec;
+  LectureEnLigne: { chapitre: Chapitre; position?: number };
+  QueteProfil: Rec | undefined;
+  ParametreApp: Rec | undefined;
+  Parametre: Rec | undefined;
+  'Ma liste': Rec | undefined;
+  'Boite à idée': Rec | undefined;
+  DeleteAccount: Rec | undefined;
+  Fiche: Serie;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootScreenProps<T extends RootRouteName> = StackScreenProps<RootStackParamList, T>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

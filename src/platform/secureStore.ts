@@ -1,0 +1,9 @@
+import * as SecureStore from 'expo-secure-store';
+
+/** The platform's secure store (Keychain, Keystore). */
+export const secureStore = {
+  get: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
+  set: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+  remove: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+  available: true,
+};

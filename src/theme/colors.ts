@@ -1,0 +1,27 @@
+/** Colours that carry meaning across the app. */
+export const colors = {
+  background: '#141D26',
+  card: '#1C2834',
+  drawer: '#131C24',
+  tabBar: '#0F141A',
+  accent: '#FF5050',
+  like: '#FF7979',
+  muted: '#7B8799',
+  textSoft: '#ABBED4',
+  menuText: '#B8C9D8',
+  sheet: '#141B24',
+} as const;
+
+/** The primary action's horizontal gradient, left to right. */
+export const primaryGradient = ['#EBA767', '#FF5151'] as const;
+export const greyedGradient = ['#BFBFBF', '#5F5F5F'] as const;
+
+/** Tab labels take these colours by position. */
+export const tabColors = ['#FF5050', '#E96F4A', '#934AE9', '#E9D14A'] as const;
+
+/** Notification types and their colours. */
+export const typeColors: Record<string, string> = {
+  chapitre: '#E96F4A',
+  commentaire: '#934AE9',
+  plateforme: '#E9D14A',
+};

@@ -1,0 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetAlertsForTests } from '../src/platform/alert.web';
+import { resetAnalyticsForTests } from '../src/platform/analytics.web';
+import { clearFastStoreForTests } from '../src/platform/fastStore.web';
+import { resetPushForTests } from '../src/platform/push.web';
+import { setTrackingForTests } from '../src/platform/tracking.web';
+import { setDeviceForTests } from '../src/platform/device';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearFastStoreForTests();
+  resetAlertsForTests();
+  resetAnalyticsForTests();
+  resetPushForTests();
+  setTrackingForTests({});
+  setDeviceForTests(null);
+});
