@@ -18,8 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     [
       'expo-tracking-transparency',
       {
-        userTrackingPermission:
-          'Cette autorisation permet de mesurer l’audience de l’application.',
+        userTrackingPermission: 'Cette autorisation permet de mesurer l’audience de l’application.',
       },
     ],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
@@ -37,11 +36,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './src/app/images/icon.png',
     userInterfaceStyle: 'dark',
     backgroundColor: '#141D26',
-    splash: {
-      image: './src/app/images/splash.png',
-      resizeMode: 'contain',
-      backgroundColor: '#141D26',
-    },
     ios: {
       bundleIdentifier: 'fr.tobilark.app',
       supportsTablet: true,

@@ -62,7 +62,9 @@ async function parseBody(raw, headers) {
       const fields = {};
       for (const [key, value] of form.entries()) {
         fields[key] =
-          typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
+          typeof value === 'string'
+            ? value
+            : { name: value.name, type: value.type, size: value.size };
       }
       return { kind: 'form', value: fields };
     } catch {
@@ -165,7 +167,10 @@ export async function startServer({ port = 0, host = '127.0.0.1' } = {}) {
     const found = router.match(req.method, path);
     let result;
     if (!found) {
-      result = { status: 404, json: { success: false, data: { title: 'Introuvable', message: path } } };
+      result = {
+        status: 404,
+        json: { success: false, data: { title: 'Introuvable', message: path } },
+      };
     } else {
       try {
         result = await found.handler({

@@ -12,7 +12,8 @@ function trimSlash(url: string): string {
 export let API_URL: string = trimSlash(process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:8787');
 
 /** Public web site, base of the share links (ends with "/"). */
-export const WEB_URL: string = trimSlash(process.env.EXPO_PUBLIC_WEB_URL || 'http://127.0.0.1:8787/site') + '/';
+export const WEB_URL: string =
+  trimSlash(process.env.EXPO_PUBLIC_WEB_URL || 'http://127.0.0.1:8787/site') + '/';
 
 /** Bearer token of the guest session: the sample server issues this one to guests. */
 export const GUEST_TOKEN: string =

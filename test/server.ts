@@ -46,7 +46,7 @@ export { GUEST_TOKEN } from '../src/config';
  * Starts a sample server for this test file (random port) and points the app at it.
  * Each test starts from fresh sample content.
  */
-export function useSampleServer(): { readonly current: SampleServer } {
+export function sampleServer(): { readonly current: SampleServer } {
   const holder: { current: SampleServer } = { current: null as unknown as SampleServer };
   beforeAll(async () => {
     holder.current = await startServer({ port: 0 });

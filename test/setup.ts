@@ -11,8 +11,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: () => ({}) },
@@ -24,7 +25,7 @@ jest.mock('expo-video', () => {
   return {
     __esModule: true,
     useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
-      React.useEffect(() => setup?.(player), []);
+      React.useEffect(() => setup?.(player), [setup]);
       return player;
     },
     VideoView: (props: object) => React.createElement(View, { ...props, testID: 'video-view' }),

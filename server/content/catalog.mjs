@@ -73,7 +73,8 @@ export function sampleSeries() {
       rythme: 'Mensuel',
       next_chapter: null,
       genre: ['Romance', 'Tranche de vie'],
-      description: 'Dans un jardin que la brume recouvre chaque matin, deux lycéennes se rencontrent.',
+      description:
+        'Dans un jardin que la brume recouvre chaque matin, deux lycéennes se rencontrent.',
       poster_width: 600,
       poster_height: 900,
       simultrad: 0,
@@ -99,7 +100,9 @@ export function sampleSeries() {
       age_limit: '2008-12-26',
       age_limite_years: 18,
       simultrad: 1,
-      volumes: [{ title: 'Tome 1', sub_title: 'Chapitres 1 à 3', last_chapter: 3, chapters: [1, 2, 3] }],
+      volumes: [
+        { title: 'Tome 1', sub_title: 'Chapitres 1 à 3', last_chapter: 3, chapters: [1, 2, 3] },
+      ],
       chapters: [
         ch(301, 1, 'La première nuit'),
         ch(302, 2, 'Braises', { price: 40 }),
@@ -138,7 +141,8 @@ export function sampleSeries() {
       rythme: 'Hebdomadaire',
       next_chapter: 'Lundi 28 décembre',
       genre: ['Science-fiction', 'Mecha'],
-      description: 'Le vaisseau Hokusei dérive depuis cent ans.<br />Son équipage vient de se réveiller.',
+      description:
+        'Le vaisseau Hokusei dérive depuis cent ans.<br />Son équipage vient de se réveiller.',
       poster_width: 600,
       poster_height: 900,
       simultrad: 1,
@@ -163,7 +167,9 @@ export function sampleSeries() {
       poster_width: 600,
       poster_height: 900,
       simultrad: 0,
-      volumes: [{ title: 'Tome 1', sub_title: 'Chapitres 1 à 2', last_chapter: 2, chapters: [1, 2] }],
+      volumes: [
+        { title: 'Tome 1', sub_title: 'Chapitres 1 à 2', last_chapter: 2, chapters: [1, 2] },
+      ],
       chapters: [ch(601, 1, 'La librairie'), ch(602, 2, 'Neuf queues', { price: 20 })],
       news: [],
     },

@@ -83,7 +83,11 @@ export function pageImages(chapter) {
   const images = [];
   for (let n = 1; n <= chapter.pages; n += 1) {
     const double = chapter.double.includes(n);
-    images.push({ image: pageUrl(chapter.id, n, double), width: double ? 1600 : 800, height: 1200 });
+    images.push({
+      image: pageUrl(chapter.id, n, double),
+      width: double ? 1600 : 800,
+      height: 1200,
+    });
   }
   return images;
 }

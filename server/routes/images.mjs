@@ -4,7 +4,9 @@ import { readFile } from 'node:fs/promises';
 import { join, normalize, resolve } from 'node:path';
 
 // The server runs from the project's root (npm scripts, tests).
-const publicDir = resolve(process.env.SAMPLE_SERVER_PUBLIC ?? join(process.cwd(), 'server', 'public'));
+const publicDir = resolve(
+  process.env.SAMPLE_SERVER_PUBLIC ?? join(process.cwd(), 'server', 'public'),
+);
 
 const palette = ['#E96F4A', '#934AE9', '#4A99E9', '#E9D14A', '#4AE9A0', '#FF5151'];
 
@@ -15,7 +17,10 @@ function hue(text) {
 }
 
 function esc(text) {
-  return String(text).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+  return String(text).replace(
+    /[&<>"]/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
+  );
 }
 
 function svg(width, height, inner) {
@@ -93,11 +98,18 @@ export default function register(router) {
     if (!file.startsWith(publicDir)) return { status: 404, raw: '' };
     try {
       const data = await readFile(file);
-      const type = file.endsWith('.mp4') ? 'video/mp4' : file.endsWith('.webm') ? 'video/webm' : 'application/octet-stream';
+      const type = file.endsWith('.mp4')
+        ? 'video/mp4'
+        : file.endsWith('.webm')
+          ? 'video/webm'
+          : 'application/octet-stream';
       return { raw: data, headers: { 'Content-Type': type } };
     } catch {
       return { status: 404, raw: '' };
     }
   });
-  router.add('GET', '/site/:a', () => ({ raw: '<h1>Tobi Lark</h1>', headers: { 'Content-Type': 'text/html' } }));
+  router.add('GET', '/site/:a', () => ({
+    raw: '<h1>Tobi Lark</h1>',
+    headers: { 'Content-Type': 'text/html' },
+  }));
 }

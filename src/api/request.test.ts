@@ -1,8 +1,8 @@
-import { useSampleServer } from '../../test/server';
+import { sampleServer } from '../../test/server';
 import { apiUrl } from './paths';
 import { request } from './request';
 
-const server = useSampleServer();
+const server = sampleServer();
 
 describe('request', () => {
   test('sends the default headers and a JSON body as text without a content type', async () => {
@@ -33,9 +33,21 @@ describe('request', () => {
   });
 
   test.each([
-    ['a body that is not JSON', { body: '<html>oops</html>', status: 200 }, { ok: false, status: 200, data: null }],
-    ['a 500 with JSON', { body: '{"error":true}', status: 500 }, { ok: false, status: 500, data: { error: true } }],
-    ['padded JSON', { body: '\n  {"error":false}  \n', status: 200 }, { ok: true, status: 200, data: { error: false } }],
+    [
+      'a body that is not JSON',
+      { body: '<html>oops</html>', status: 200 },
+      { ok: false, status: 200, data: null },
+    ],
+    [
+      'a 500 with JSON',
+      { body: '{"error":true}', status: 500 },
+      { ok: false, status: 500, data: { error: true } },
+    ],
+    [
+      'padded JSON',
+      { body: '\n  {"error":false}  \n', status: 200 },
+      { ok: true, status: 200, data: { error: false } },
+    ],
     ['a dropped connection', { drop: true }, { ok: false, status: 0, data: null }],
   ])('%s is a result, not a throw', async (_name, fault, expected) => {
     server.current.fault({ path: '/ping.php', ...fault });

@@ -1,18 +1,21 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderApp, navigationRef } from '../../test/render';
-import { useSampleServer } from '../../test/server';
+import { sampleServer } from '../../test/server';
 import { analyticsCalls } from '../platform/analytics.web';
 import { setTrackingForTests, trackingPrompts } from '../platform/tracking.web';
 
-useSampleServer();
+sampleServer();
 
 const screenViews = () =>
-  analyticsCalls.filter((c) => c.kind === 'screen_view').map((c) => (c as { screen_name: string }).screen_name);
+  analyticsCalls
+    .filter((c) => c.kind === 'screen_view')
+    .map((c) => (c as { screen_name: string }).screen_name);
 
-const flush = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+const flush = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
 
 describe('root stack', () => {
   test('opens a route by name with its header title', async () => {

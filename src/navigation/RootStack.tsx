@@ -94,17 +94,28 @@ const screenOptions: StackNavigationOptions = {
 
 export function RootStack({ initialRouteName }: { initialRouteName?: keyof RootStackParamList }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName ?? 'LaunchApp'} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName ?? 'LaunchApp'}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="LaunchApp" component={LaunchApp} options={{ headerShown: false }} />
       <Stack.Screen
         name="Pseudo"
         component={PseudoScreen}
-        options={header('Crée mon compte', { transparent: 'ios', background: '#141D26', layer: true })}
+        options={header('Crée mon compte', {
+          transparent: 'ios',
+          background: '#141D26',
+          layer: true,
+        })}
       />
       <Stack.Screen
         name="CreateAccount"
         component={CreateAccountScreen}
-        options={header('Crée mon compte', { transparent: 'ios', background: '#141D26', layer: true })}
+        options={header('Crée mon compte', {
+          transparent: 'ios',
+          background: '#141D26',
+          layer: true,
+        })}
       />
       <Stack.Screen
         name="Signalement"
@@ -147,12 +158,20 @@ export function RootStack({ initialRouteName }: { initialRouteName?: keyof RootS
       <Stack.Screen
         name="LaunchQuiz"
         component={LaunchQuizScreen}
-        options={header(undefined, { transparent: 'always', background: 'transparent', layer: true })}
+        options={header(undefined, {
+          transparent: 'always',
+          background: 'transparent',
+          layer: true,
+        })}
       />
       <Stack.Screen
         name="QuestionQuiz"
         component={QuestionQuizScreen}
-        options={header(undefined, { transparent: 'always', background: 'transparent', layer: true })}
+        options={header(undefined, {
+          transparent: 'always',
+          background: 'transparent',
+          layer: true,
+        })}
       />
       <Stack.Screen
         name="Connexion"
@@ -223,7 +242,11 @@ export function RootStack({ initialRouteName }: { initialRouteName?: keyof RootS
       <Stack.Screen
         name="TropheeProfil"
         component={TropheeProfilScreen}
-        options={header('Trophées', { transparent: 'ios', background: '#141D26', shadow: 'default' })}
+        options={header('Trophées', {
+          transparent: 'ios',
+          background: '#141D26',
+          shadow: 'default',
+        })}
       />
       <Stack.Screen
         name="LectureEnLigne"

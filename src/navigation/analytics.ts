@@ -1,7 +1,12 @@
 import { analytics } from '../platform/analytics';
 import { tracking, type TrackingStatus } from '../platform/tracking';
 
-const ALL_FLAGS = ['analytics_storage', 'ad_storage', 'ad_user_data', 'ad_personalization'] as const;
+const ALL_FLAGS = [
+  'analytics_storage',
+  'ad_storage',
+  'ad_user_data',
+  'ad_personalization',
+] as const;
 
 export function trackingAllowed(status: TrackingStatus): boolean {
   return status === 'authorized' || status === 'unavailable';

@@ -1,13 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type {
-  Chapitre,
-  ChapitreView,
-  NewsItem,
-  Serie,
-  UpdateLike,
-} from '../api/records';
+import type { Chapitre, ChapitreView, NewsItem, Serie, UpdateLike } from '../api/records';
 import type { User } from '../session/types';
 
 type Rec = Record<string, unknown>;
@@ -36,8 +30,17 @@ export type RootStackParamList = {
   VideoPlayer: { trailer: string };
   ReplySignalement: Rec;
   News: { news?: NewsItem[] } | undefined;
-  Commentaire: { chapitre?: Chapitre | NewsItem | Rec; data?: ChapitreView | Rec; [key: string]: unknown };
-  EcrireCommentaire: { commentaire?: Rec | null; item_id?: unknown; url?: string; [key: string]: unknown };
+  Commentaire: {
+    chapitre?: Chapitre | NewsItem | Rec;
+    data?: ChapitreView | Rec;
+    [key: string]: unknown;
+  };
+  EcrireCommentaire: {
+    commentaire?: Rec | null;
+    item_id?: unknown;
+    url?: string;
+    [key: string]: unknown;
+  };
   NewsUnique: { item?: NewsItem; index?: number; updateLike?: UpdateLike; [key: string]: unknown };
   LaunchQuiz: Rec | undefined;
   QuestionQuiz: { questions: Rec[] };
@@ -67,7 +70,6 @@ export type RootRouteName = keyof RootStackParamList;
 export type RootScreenProps<T extends RootRouteName> = StackScreenProps<RootStackParamList, T>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -34,10 +34,7 @@ export function UserProvider({ children, initialUser }: Props) {
     [replace],
   );
 
-  const setToken = useCallback(
-    (token: string) => replace({ ...latest.current, token }),
-    [replace],
-  );
+  const setToken = useCallback((token: string) => replace({ ...latest.current, token }), [replace]);
 
   const getUser = useCallback(() => latest.current, []);
 
