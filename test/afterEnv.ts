@@ -6,6 +6,7 @@ import { clearFastStoreForTests } from '../src/platform/fastStore.web';
 import { resetPushForTests } from '../src/platform/push.web';
 import { setTrackingForTests } from '../src/platform/tracking.web';
 import { setDeviceForTests } from '../src/platform/device';
+import { resetPushRegistrationForTests } from '../src/session/pushRegistration';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -13,6 +14,7 @@ beforeEach(async () => {
   resetAlertsForTests();
   resetAnalyticsForTests();
   resetPushForTests();
+  resetPushRegistrationForTests();
   setTrackingForTests({});
   setDeviceForTests(null);
 });
