@@ -1,5 +1,103 @@
-import { Placeholder } from '../components/Placeholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export default function DrawerNavigator() {
-  return <Placeholder name="Accueil" />;
+import { asText, isSet } from '../api/shapes';
+import { DrawerMenu } from '../components/DrawerMenu';
+import { isMember, useUser } from '../session';
+import { getHeaderTitle, HomeTabs } from './HomeTabs';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The account button at the right of the drawer header: the member's avatar, or a glyph. */
+function AccountButton({ onPress }: { onPress: () => void }) {
+  const { user } = useUser();
+  const member = isMember(user);
+  const avatar = member ? asText(user.avatar_url) : '';
+  const frame = member ? asText(user.frame_url) : '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Ouvrir le menu"
+      hitSlop={10}
+      onPress={onPress}
+      style={styles.touch}
+    >
+      {member ? (
+        <View style={styles.box}>
+          {isSet(avatar) ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
+          ) : null}
+          {isSet(frame) ? (
+            <Image
+              source={{ uri: frame }}
+              style={styles.frame}
+              contentFit="contain"
+              pointerEvents="none"
+            />
+          ) : null}
+        </View>
+      ) : (
+        <View style={[styles.box, styles.round]}>
+          <MaterialCommunityIcons name="account" size={17} color="rgba(255,255,255,0.4)" />
+        </View>
+      )}
+    </Pressable>
+  );
 }
+
+const screenOptions: DrawerNavigationOptions = {
+  drawerPosition: 'right',
+  drawerStyle: { backgroundColor: '#131C24' },
+  headerShown: true,
+  headerTransparent: false,
+  headerStyle: { backgroundColor: '#131C24' },
+  headerShadowVisible: false,
+  headerTintColor: '#FFF',
+  headerBackButtonDisplayMode: 'minimal',
+  headerLeft: () => null,
+};
+
+/** The main frame behind the root route `Accueil`: a right-hand drawer holding the tabs. */
+export default function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      screenOptions={screenOptions}
+      drawerContent={(props) => <DrawerMenu {...props} />}
+    >
+      <Drawer.Screen
+        name="Home"
+        component={HomeTabs}
+        options={({ route, navigation }) => ({
+          title: getHeaderTitle(route),
+          headerRight: () => <AccountButton onPress={() => navigation.openDrawer()} />,
+        })}
+      />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { marginRight: 20, minWidth: 27, minHeight: 27, justifyContent: 'center' },
+  box: {
+    width: 27,
+    height: 27,
+    backgroundColor: '#1C2834',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  round: { borderRadius: 13.5 },
+  // 32 by 32, centred on the 27 by 27 box
+  avatar: {
+    position: 'absolute',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    left: -2.5,
+    top: -2.5,
+  },
+  // the frame, 40 by 100, drawn over the avatar
+  frame: { position: 'absolute', width: 40, height: 100, left: -6.5, top: -36.5 },
+});

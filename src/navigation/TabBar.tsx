@@ -1,0 +1,106 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+export const TAB_BAR_COLORS = {
+  bar: '#0F141A',
+  activeBackground: '#FF5151',
+  active: '#FFFFFF',
+  inactive: '#6E8193',
+} as const;
+
+/** The bar's own icon size; icons are drawn 3 points larger. */
+export const TAB_ICON_SIZE = 24;
+
+function TabButton({
+  focused,
+  label,
+  onPress,
+  onLongPress,
+  children,
+}: {
+  focused: boolean;
+  label: string;
+  onPress: () => void;
+  onLongPress: () => void;
+  children: React.ReactNode;
+}) {
+  const progress = useSharedValue(focused ? 1 : 0);
+  useEffect(() => {
+    progress.value = withTiming(focused ? 1 : 0, { duration: 220 });
+  }, [focused, progress]);
+
+  // the active tab's background grows in behind its icon
+  const pill = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ scale: 0.6 + 0.4 * progress.value }],
+  }));
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: focused }}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={styles.tab}
+    >
+      <Animated.View style={[styles.pill, pill]} pointerEvents="none" />
+      {children}
+    </Pressable>
+  );
+}
+
+/** The bottom bar: icons without labels; the active tab sits on a coloured background. */
+export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const focused = state.index === index;
+        const color = focused ? TAB_BAR_COLORS.active : TAB_BAR_COLORS.inactive;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        return (
+          <TabButton
+            key={route.key}
+            focused={focused}
+            label={options.tabBarAccessibilityLabel ?? route.name}
+            onPress={onPress}
+            onLongPress={onLongPress}
+          >
+            {options.tabBarIcon?.({ focused, color, size: TAB_ICON_SIZE + 3 })}
+          </TabButton>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: TAB_BAR_COLORS.bar,
+    borderTopWidth: 0,
+    paddingTop: 8,
+    paddingHorizontal: 8,
+  },
+  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    position: 'absolute',
+    top: 2,
+    bottom: 2,
+    left: 6,
+    right: 6,
+    borderRadius: 16,
+    backgroundColor: TAB_BAR_COLORS.activeBackground,
+  },
+});
