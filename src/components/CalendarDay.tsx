@@ -1,0 +1,63 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { TextTL } from './TextTL';
+
+export interface CalendarDayProps {
+  data: { jour?: string; number?: string | number };
+  isActive?: boolean;
+}
+
+/** One day of a week strip: the short day name over a square holding the day's number. */
+export function CalendarDay({ data, isActive }: CalendarDayProps) {
+  const jour = typeof data?.jour === 'string' ? data.jour : '';
+  const num =
+    typeof data?.number === 'string' || typeof data?.number === 'number' ? String(data.number) : '';
+  return (
+    <View style={styles.column}>
+      <TextTL weight="bold" style={styles.jour}>
+        {jour}
+      </TextTL>
+      {isActive ? (
+        <LinearGradient
+          colors={['#FF5151', '#EBA767']}
+          start={{ x: 0.5, y: 0 }}
+          end={{ x: 0.5, y: 1 }}
+          style={styles.square}
+        >
+          <TextTL weight="bold" style={[styles.number, styles.numberActive]}>
+            {num}
+          </TextTL>
+        </LinearGradient>
+      ) : (
+        <View style={[styles.square, styles.squareOff]}>
+          <TextTL weight="bold" style={styles.number}>
+            {num}
+          </TextTL>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  jour: { color: '#7B8799', fontSize: 13, marginBottom: 6 },
+  square: {
+    width: 28,
+    height: 28,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  squareOff: { backgroundColor: '#1C2834' },
+  number: { color: '#7B8799', fontSize: 14 },
+  numberActive: { color: '#FFFFFF' },
+});
+
+export default CalendarDay;

@@ -1,0 +1,246 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeInLeft } from 'react-native-reanimated';
+
+import type { Chapitre } from '../api/records';
+import { asNumber, asText } from '../api/shapes';
+import type { RootStackParamList } from '../navigation/types';
+import { fonts } from '../theme/fonts';
+import { TextTL } from './TextTL';
+
+export interface PreviewChapterProps {
+  data: Chapitre;
+  progressBar?: boolean;
+  replace?: boolean;
+  /** Its presence alone, whatever its value, turns the entry animation off. */
+  effect?: unknown;
+}
+
+export interface Badge {
+  colors: readonly [string, string];
+  text: string;
+}
+
+const BLUE = ['#00AAFF', '#007CFF'] as const;
+const ORANGE = ['#EBA767', '#FF5151'] as const;
+const ADULT = ['#f63587', '#f85b4b'] as const;
+
+function isZero(amount: unknown): boolean {
+  if (typeof amount === 'number') return amount === 0;
+  if (typeof amount === 'string' && amount.trim() !== '') return Number(amount) === 0;
+  return false;
+}
+
+/** The price badge: its colours and text follow the chapter's access rules. */
+export function chapterBadge(data: Chapitre): Badge {
+  let colors: readonly [string, string] = BLUE;
+  let text = asText(data.amount_str);
+  if (Object.prototype.hasOwnProperty.call(data, 'free')) {
+    if (!data.free) colors = ORANGE;
+    if (isZero(data.amount)) {
+      text = 'Libre accès';
+      if (data.is_adult === true) {
+        colors = ADULT;
+        text = 'Public averti';
+      }
+    }
+  }
+  return { colors, text };
+}
+
+/** The share of the track the progress fills, from 0 to 1. */
+export function progressShare(value: unknown): number {
+  const n = asNumber(value, 0);
+  if (n <= 0) return 0;
+  return n >= 1 ? 1 : n;
+}
+
+function BadgeView({ data, onPicture }: { data: Chapitre; onPicture?: boolean }) {
+  const badge = chapterBadge(data);
+  return (
+    <LinearGradient
+      colors={badge.colors}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={[styles.badge, onPicture ? styles.badgeOnPicture : styles.badgeCorner]}
+      accessibilityHint={`badge ${badge.colors.join(' ')}`}
+    >
+      <TextTL weight="black" style={styles.badgeText} numberOfLines={1}>
+        {badge.text}
+      </TextTL>
+    </LinearGradient>
+  );
+}
+
+function ReleasePill({ hours, dim }: { hours: string; dim?: boolean }) {
+  return (
+    <View style={[styles.pill, dim ? styles.pillDim : null]}>
+      <MaterialCommunityIcons name="rocket-launch-outline" size={12} color="#CDE0F2" />
+      <TextTL weight="black" style={styles.pillText} numberOfLines={1}>
+        {hours}
+      </TextTL>
+    </View>
+  );
+}
+
+/** The card of one chapter; a press opens the reader on it. */
+export function PreviewChapter(props: PreviewChapterProps) {
+  const { data, progressBar, replace } = props;
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const chapitre: Chapitre = data ?? {};
+  const hasHours = Object.prototype.hasOwnProperty.call(chapitre, 'hours');
+  const available = chapitre.available === true;
+  const countdown = !available && hasHours;
+  const progressForm = progressBar === true && available;
+  const animated = !Object.prototype.hasOwnProperty.call(props, 'effect');
+  const title = asText(chapitre.title);
+  const subTitle = asText(chapitre.sub_title);
+  const image = asText(chapitre.image_url);
+
+  const _checkChapter = () => {
+    // Sample cards (onboarding) carry no series: they draw as usual and open nothing.
+    if (!asText(chapitre.serie_slug)) return;
+    if (replace === true) navigation.replace('LectureEnLigne', { chapitre });
+    else navigation.navigate('LectureEnLigne', { chapitre });
+  };
+
+  const picture = (
+    <View style={styles.pictureBox}>
+      {image ? <Image source={{ uri: image }} style={styles.picture} contentFit="cover" /> : null}
+      {countdown ? <BadgeView data={chapitre} onPicture /> : null}
+    </View>
+  );
+
+  let body;
+  if (countdown) {
+    body = (
+      <View style={[styles.card, styles.dim]}>
+        {picture}
+        <View style={styles.column}>
+          <TextTL style={styles.title} numberOfLines={1}>
+            {title}
+          </TextTL>
+          <TextTL weight="bold" style={styles.subTitle} numberOfLines={1}>
+            {subTitle}
+          </TextTL>
+        </View>
+        <ReleasePill hours={asText(chapitre.hours)} />
+      </View>
+    );
+  } else {
+    const share = progressShare(chapitre.progressInt);
+    body = (
+      <View style={styles.card}>
+        {picture}
+        <View style={styles.column}>
+          {progressForm ? (
+            <TextTL style={styles.title} numberOfLines={1}>
+              {'Chapitre '}
+              <TextTL weight="bold" style={styles.titleBold}>
+                {title}
+              </TextTL>
+            </TextTL>
+          ) : (
+            <TextTL style={styles.title} numberOfLines={1}>
+              {title}
+            </TextTL>
+          )}
+          {progressForm ? (
+            <View
+              style={styles.track}
+              accessibilityRole="progressbar"
+              accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+            >
+              {share > 0 ? (
+                <LinearGradient
+                  colors={ORANGE}
+                  start={{ x: 0, y: 0.5 }}
+                  end={{ x: 1, y: 0.5 }}
+                  style={[styles.bar, { width: `${share * 100}%` }]}
+                />
+              ) : null}
+            </View>
+          ) : (
+            <TextTL weight="bold" style={styles.subTitle} numberOfLines={1}>
+              {subTitle}
+            </TextTL>
+          )}
+        </View>
+        {available || !progressBar ? (
+          <BadgeView data={chapitre} />
+        ) : (
+          <ReleasePill hours={asText(chapitre.hours)} dim />
+        )}
+      </View>
+    );
+  }
+
+  const label = [title, subTitle].filter(Boolean).join(' ');
+  return (
+    <Animated.View entering={animated ? FadeInLeft.delay(200) : undefined}>
+      <Pressable onPress={_checkChapter} accessibilityRole="button" accessibilityLabel={label}>
+        {body}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#1C2834',
+    borderRadius: 5,
+    minHeight: 60,
+    overflow: 'hidden',
+  },
+  dim: { opacity: 0.7 },
+  pictureBox: { width: 110, height: 60, borderRadius: 5, overflow: 'hidden', alignSelf: 'stretch' },
+  picture: { width: 110, height: '100%', minHeight: 60, borderRadius: 5 },
+  column: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
+  title: { fontFamily: fonts.neue, color: '#FFFFFF', fontSize: 13, marginBottom: 4 },
+  titleBold: { color: '#FFFFFF', fontSize: 14 },
+  subTitle: { color: '#FFFFFF', fontSize: 15 },
+  track: {
+    height: 7,
+    borderRadius: 4,
+    backgroundColor: '#141D26',
+    overflow: 'hidden',
+    marginTop: 4,
+  },
+  bar: { height: 7, borderRadius: 4 },
+  badge: { width: 75, height: 22, alignItems: 'center', justifyContent: 'center' },
+  badgeCorner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    borderTopRightRadius: 5,
+    borderBottomLeftRadius: 5,
+  },
+  badgeOnPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    borderTopLeftRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  badgeText: { color: 'rgba(255,255,255,0.8)', fontSize: 13, textAlign: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#CDE0F2',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginRight: 10,
+  },
+  pillDim: { opacity: 0.5 },
+  pillText: { color: '#CDE0F2', fontWeight: 'bold', fontSize: 12, marginLeft: 4 },
+});
+
+export default PreviewChapter;

@@ -1,0 +1,182 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { claimQuest } from '../api/quests';
+import type { QueteAnnouncement } from '../api/records';
+import { asRecord, asText, isSet } from '../api/shapes';
+import { useUser } from '../session';
+import { GradientButton } from './GradientButton';
+import { TextTL } from './TextTL';
+
+export interface QueteLoaderProps {
+  /** The quest just completed (callers start with an empty record). */
+  item: QueteAnnouncement;
+  /** The open signal: every change of its value opens the sheet. */
+  showing: boolean;
+}
+
+// The content block is 300 high; the handle sits above it.
+const SNAP_POINTS = [324];
+const CLOSE_AFTER_MS = 500;
+
+/** The flat dark surface of the quest sheets, with a soft shadow cast upwards. */
+export function BottomSheetBackgroundAgenda({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[style, styles.background]} />;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/**
+ * The quest-reward sheet. Closed at first; opened by every change of `showing`, or at once when
+ * created already holding a quest. The claim closes it 500 ms after the press, answered or not.
+ */
+export function QueteLoader({ item, showing }: QueteLoaderProps) {
+  const { getUser } = useUser();
+  const record = asRecord(item) ?? {};
+  const [open, setOpen] = useState(() => isSet(record.quest_id));
+  const [claiming, setClaiming] = useState(false);
+  const claimingRef = useRef(false);
+  const sheet = useRef<BottomSheet>(null);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastShowing = useRef(showing);
+  // The first index of the real sheet: closed, unless created already holding a quest.
+  const [initialIndex] = useState(() => (open ? 0 : -1));
+
+  const clearTimer = () => {
+    if (closeTimer.current !== null) clearTimeout(closeTimer.current);
+    closeTimer.current = null;
+  };
+
+  // Every change of the signal after the first drawing opens the sheet.
+  useEffect(() => {
+    if (lastShowing.current === showing) return;
+    lastShowing.current = showing;
+    clearTimer();
+    claimingRef.current = false;
+    setClaiming(false);
+    setOpen(true);
+  }, [showing]);
+
+  // The real sheet follows the open state.
+  useEffect(() => {
+    if (open) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [open]);
+
+  // A close still pending when the screen goes away is dropped.
+  useEffect(() => clearTimer, []);
+
+  const onChange = useCallback((index: number) => {
+    // Dragged down (or backdrop): closed, nothing claimed.
+    if (index === -1) setOpen(false);
+  }, []);
+
+  const title = asText(record.title);
+  const amount = asText(record.amount);
+
+  const claim = () => {
+    // One claim per opening: presses while the spinner shows are ignored.
+    if (claimingRef.current) return;
+    claimingRef.current = true;
+    setClaiming(true);
+    const user = getUser();
+    void claimQuest(user.token, user.username, record.quest_id);
+    clearTimer();
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      claimingRef.current = false;
+      setClaiming(false);
+      setOpen(false);
+    }, CLOSE_AFTER_MS);
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={initialIndex}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animateOnMount={initialIndex === 0}
+      onChange={onChange}
+      backdropComponent={Backdrop}
+      backgroundComponent={BottomSheetBackgroundAgenda}
+      handleIndicatorStyle={styles.handle}
+    >
+      <BottomSheetView style={styles.content}>
+        {open ? (
+          <>
+            <TextTL weight="bold" style={styles.bravo}>
+              Bravo !
+            </TextTL>
+            <TextTL weight="bold" style={styles.text}>
+              {'Tu as complété la quête « ' + title + ' » !'}
+            </TextTL>
+            <GradientButton
+              onPress={claim}
+              accessibilityLabel={'Récupérer ' + amount + ' zephs'}
+              style={styles.button}
+            >
+              {claiming ? (
+                <ActivityIndicator
+                  size="large"
+                  color="#FFFFFF"
+                  accessibilityLabel="Envoi en cours"
+                />
+              ) : (
+                <View style={styles.row}>
+                  <MaterialCommunityIcons
+                    name="rocket-launch-outline"
+                    size={32}
+                    color="#FFFFFF"
+                    style={styles.icon}
+                  />
+                  <TextTL weight="black" style={styles.label}>
+                    {'Récupérer ' + amount + ' zephs'}
+                  </TextTL>
+                </View>
+              )}
+            </GradientButton>
+          </>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    backgroundColor: '#141B24',
+    borderRadius: 0,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    elevation: 12,
+  },
+  handle: { backgroundColor: '#ABBED4' },
+  content: {
+    height: 300,
+    backgroundColor: '#141B24',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  bravo: { color: '#FFFFFF', fontSize: 32, marginBottom: 10 },
+  text: { color: '#FFFFFF', fontSize: 22, textAlign: 'center', marginBottom: 24 },
+  button: { alignSelf: 'center', minWidth: 240 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginRight: 10 },
+  label: { color: '#FFFFFF', fontSize: 20 },
+});
+
+export default QueteLoader;

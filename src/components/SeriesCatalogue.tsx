@@ -1,0 +1,235 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState, type ReactElement } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Serie } from '../api/records';
+import { asList, asNumber, asRecord, asText } from '../api/shapes';
+import type { RootStackParamList } from '../navigation/types';
+import { TextTL } from './TextTL';
+
+export interface SeriesCatalogueProps {
+  series: Serie[];
+  showSwitch: boolean;
+  ListHeaderComponent?: ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const CURRENT = '#FF5050';
+const OTHER = '#ABBED4';
+const LIST_POSTER = 110;
+
+/** Height over width of a series' poster; 3:2 (a 2:3 poster) when its size is missing. */
+export function posterRatio(serie: unknown): number {
+  const record = asRecord(serie) ?? {};
+  const w = asNumber(record.poster_width, 0);
+  const h = asNumber(record.poster_height, 0);
+  return w > 0 && h > 0 ? h / w : 3 / 2;
+}
+
+/** Grid columns for a window width: at least 3, else as many 120 wide cells as fit. */
+export function gridColumns(windowWidth: number): number {
+  return Math.max(3, Math.floor((windowWidth - 40) / 120));
+}
+
+function serieKey(serie: Serie, index: number): string {
+  const id = asText(serie?.slug) || asText(serie?.id);
+  return id ? `serie-${id}` : `serie-at-${index}`;
+}
+
+/** The series as rows or as a grid of posters, with the switch between the two. */
+export function SeriesCatalogue({
+  series,
+  showSwitch,
+  ListHeaderComponent,
+  contentContainerStyle,
+}: SeriesCatalogueProps) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { width: W } = useWindowDimensions();
+  const [columns, setColumns] = useState(1);
+  // One height for every grid cell, taken when the first series is drawn.
+  const gridHeight = useRef(0);
+  const list = asList<Serie>(series).filter((s) => asRecord(s) !== null);
+  const grid = columns > 1;
+
+  const cellWidth = (W - 40) / columns;
+
+  const open = (serie: Serie) => navigation.navigate('Fiche', serie);
+
+  const _renderCatalogue = ({ item, index }: { item: Serie; index: number }) => {
+    const title = asText(item.title);
+    const poster = asText(item.poster);
+    if (grid) {
+      if (index === 0 || gridHeight.current === 0) {
+        gridHeight.current = (cellWidth - 10) * posterRatio(list[0]);
+      }
+      const H = gridHeight.current;
+      return (
+        <View style={{ width: cellWidth, height: H, marginBottom: 10 }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={title || 'Série'}
+            onPress={() => open(item)}
+            style={[styles.gridPoster, { width: cellWidth - 10, height: H }]}
+          >
+            {poster ? (
+              <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            ) : null}
+          </Pressable>
+        </View>
+      );
+    }
+    const h = LIST_POSTER * posterRatio(item);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title || 'Série'}
+        onPress={() => open(item)}
+        style={styles.rowSpace}
+      >
+        <LinearGradient
+          colors={['#1B2733', '#121922']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[styles.row, { height: h }]}
+        >
+          <View style={[styles.listPoster, { height: h }]}>
+            {poster ? (
+              <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            ) : null}
+          </View>
+          <View style={{ width: W - 150 }}>
+            <LinearGradient
+              colors={['#121922', '#1B2733']}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.header}
+            >
+              <TextTL weight="black" style={styles.title} numberOfLines={1}>
+                {title}
+              </TextTL>
+              {asText(item.type) ? (
+                <View style={styles.typePill}>
+                  <TextTL weight="normal" style={styles.typeText} numberOfLines={1}>
+                    {asText(item.type)}
+                  </TextTL>
+                </View>
+              ) : null}
+            </LinearGradient>
+            <TextTL weight="normal" style={styles.description} numberOfLines={4}>
+              {asText(item.description)}
+            </TextTL>
+          </View>
+        </LinearGradient>
+      </Pressable>
+    );
+  };
+
+  const chooseList = () => setColumns(1);
+  const chooseGrid = () => {
+    gridHeight.current = 0;
+    setColumns(gridColumns(Dimensions.get('window').width));
+  };
+
+  const header = (
+    <>
+      {showSwitch ? (
+        <View style={styles.switch}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Affichage en liste"
+            accessibilityState={{ selected: !grid }}
+            hitSlop={10}
+            onPress={chooseList}
+            style={styles.switchButton}
+          >
+            <MaterialCommunityIcons
+              name="format-list-bulleted"
+              size={30}
+              color={grid ? OTHER : CURRENT}
+            />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Affichage en grille"
+            accessibilityState={{ selected: grid }}
+            hitSlop={10}
+            onPress={chooseGrid}
+            style={styles.switchButton}
+          >
+            <MaterialCommunityIcons name="view-grid" size={24} color={grid ? CURRENT : OTHER} />
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+
+  return (
+    <FlatList
+      // A new column count is a new list: it redraws from the top.
+      key={`columns-${columns}`}
+      data={list}
+      numColumns={columns}
+      keyExtractor={serieKey}
+      renderItem={_renderCatalogue}
+      ListHeaderComponent={
+        <>
+          {ListHeaderComponent}
+          {header}
+        </>
+      }
+      contentContainerStyle={[
+        grid ? styles.gridContent : styles.listContent,
+        contentContainerStyle,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  listContent: { paddingLeft: 20, paddingRight: 20 },
+  gridContent: { paddingLeft: 20, paddingRight: 0 },
+  switch: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  switchButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  gridPoster: { borderRadius: 5, overflow: 'hidden', backgroundColor: '#1B2733' },
+  rowSpace: { marginVertical: 5 },
+  row: { flexDirection: 'row', borderRadius: 5, overflow: 'hidden' },
+  listPoster: { width: LIST_POSTER, borderRadius: 5, overflow: 'hidden', marginRight: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderTopRightRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  title: { color: '#FFFFFF', fontSize: 16, flexShrink: 1, marginRight: 6 },
+  typePill: {
+    backgroundColor: '#141D26',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  typeText: { color: '#FFFFFF', fontSize: 12 },
+  description: { color: '#ABBED4', fontSize: 13, marginTop: 6, paddingRight: 6 },
+});
+
+export default SeriesCatalogue;
