@@ -18,3 +18,13 @@ beforeEach(async () => {
   setTrackingForTests({});
   setDeviceForTests(null);
 });
+
+// Navigation's own card animations finish outside act(); their warnings say nothing about the app.
+const quiet = [/not wrapped in act\(/, /InteractionManager has been deprecated/];
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && quiet.some((re) => re.test(args[0] as string))) return;
+    original(...args);
+  };
+}
