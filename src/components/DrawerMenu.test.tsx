@@ -38,7 +38,7 @@ async function openMenu(user: typeof SAKURA | undefined) {
 }
 
 /** The root stack's routes, bottom to top. */
-const stack = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('the two forms of the menu', () => {
   test('a guest: the invitation with its two buttons, the entries for everyone, no log-out', async () => {
@@ -98,8 +98,8 @@ describe('the entries open root stack routes', () => {
       expect(stack()).toEqual(['Accueil', route]);
       expect(currentRoute()?.params).toEqual(params);
       // the tabs behind did not move
-      const accueil = navigationRef.getRootState().routes[0].state;
-      const tabs = accueil?.routes[0].state;
+      const accueil = navigationRef.getRootState()?.routes[0]?.state;
+      const tabs = accueil?.routes[0]?.state;
       expect(tabs?.routes[tabs.index ?? 0].name).toBe('Accueil');
     },
   );

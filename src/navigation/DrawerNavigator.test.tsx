@@ -23,7 +23,7 @@ const flush = () =>
 
 /** Whether the drawer reports itself open in the navigation state. */
 function drawerOpen(): boolean {
-  const accueil = navigationRef.getRootState().routes.find((r) => r.name === 'Accueil');
+  const accueil = navigationRef.getRootState()?.routes.find((r) => r.name === 'Accueil');
   const history = (accueil?.state as { history?: { type: string; status?: string }[] } | undefined)
     ?.history;
   return Boolean(history?.some((h) => h.type === 'drawer' && h.status === 'open'));
