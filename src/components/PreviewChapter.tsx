@@ -67,7 +67,6 @@ function BadgeView({ data, onPicture }: { data: Chapitre; onPicture?: boolean })
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={[styles.badge, onPicture ? styles.badgeOnPicture : styles.badgeCorner]}
-      accessibilityHint={`badge ${badge.colors.join(' ')}`}
     >
       <TextTL weight="black" style={styles.badgeText} numberOfLines={1}>
         {badge.text}
@@ -152,6 +151,8 @@ export function PreviewChapter(props: PreviewChapterProps) {
           {progressForm ? (
             <View
               style={styles.track}
+              accessible
+              accessibilityLabel="Progression de lecture"
               accessibilityRole="progressbar"
               accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
             >
