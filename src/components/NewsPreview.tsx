@@ -20,6 +20,10 @@ export interface NewsPreviewProps {
 
 const LIKED = '#FF5050';
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 function newsKey(item: NewsItem, index: number): string {
   const id = asText(item.id) || asText(item.slug);
   return id ? `news-${id}` : `news-at-${index}`;
@@ -126,12 +130,14 @@ export function NewsPreview({ data }: NewsPreviewProps) {
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      ItemSeparatorComponent={Gap}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, gap: 15 },
+  row: { paddingHorizontal: 20, paddingVertical: 8 },
+  gap: { width: 15 },
   card: {
     backgroundColor: '#19242E',
     borderRadius: 8,

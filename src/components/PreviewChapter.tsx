@@ -135,7 +135,7 @@ export function PreviewChapter(props: PreviewChapterProps) {
     body = (
       <View style={styles.card}>
         {picture}
-        <View style={styles.column}>
+        <View style={[styles.column, available || !progressBar ? styles.columnBesideBadge : null]}>
           {progressForm ? (
             <TextTL style={styles.title} numberOfLines={1}>
               {'Chapitre '}
@@ -202,7 +202,9 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.7 },
   pictureBox: { width: 110, height: 60, borderRadius: 5, overflow: 'hidden', alignSelf: 'stretch' },
   picture: { width: 110, height: '100%', minHeight: 60, borderRadius: 5 },
-  column: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
+  column: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'center' },
+  // The corner badge is 75 wide: the text lines stop short of it.
+  columnBesideBadge: { paddingRight: 80 },
   title: { fontFamily: fonts.neue, color: '#FFFFFF', fontSize: 13, marginBottom: 4 },
   titleBold: { color: '#FFFFFF', fontSize: 14 },
   subTitle: { color: '#FFFFFF', fontSize: 15 },

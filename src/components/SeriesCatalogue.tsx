@@ -146,7 +146,7 @@ export function SeriesCatalogue({
   const header = (
     <>
       {showSwitch ? (
-        <View style={styles.switch}>
+        <View style={[styles.switch, grid ? styles.switchInGrid : null]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Affichage en liste"
@@ -207,6 +207,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 10,
   },
+  // The grid has no right margin of its own: the switch keeps its place.
+  switchInGrid: { marginRight: 20 },
   switchButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   gridPoster: { borderRadius: 5, overflow: 'hidden', backgroundColor: '#1B2733' },
   rowSpace: { marginVertical: 5 },
