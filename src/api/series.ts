@@ -23,3 +23,14 @@ export function setSerieFavorite(
     token,
   });
 }
+
+export interface SerieAnswer {
+  serie?: unknown;
+  token?: unknown;
+  [key: string]: unknown;
+}
+
+/** The series page's load: GET `mangas/{slug}`, with the whole path lower-cased. */
+export function fetchSerie(token: string, slug: unknown): Promise<ApiResult<SerieAnswer>> {
+  return request<SerieAnswer>(apiUrl(['mangas', slug], { lowerCase: true }), { token });
+}

@@ -1,0 +1,47 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+export const STAR_ON = '#FB6255';
+export const STAR_OFF = '#BFBFBF';
+
+/** The series page's header buttons: share, then the favourite star. */
+export function HeaderButtons({
+  favorite,
+  onShare,
+  onStar,
+}: {
+  favorite: boolean;
+  onShare: () => void;
+  onStar: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Partager la série"
+        hitSlop={6}
+        onPress={onShare}
+        style={styles.button}
+      >
+        <MaterialCommunityIcons name="share-variant" size={24} color="#FFFFFF" />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={favorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
+        accessibilityState={{ selected: favorite }}
+        hitSlop={6}
+        onPress={onStar}
+        style={styles.button}
+      >
+        <MaterialCommunityIcons name="star" size={28} color={favorite ? STAR_ON : STAR_OFF} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default HeaderButtons;

@@ -1,0 +1,174 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { NewsItem, Serie } from '../../api/records';
+import { asList, asRecord, asText } from '../../api/shapes';
+import { Genre } from '../../components/Genre';
+import { NewsPreview } from '../../components/NewsPreview';
+import { TextTL } from '../../components/TextTL';
+import { Title } from '../../components/Title';
+import { primaryGradient } from '../../theme/colors';
+import { summaryText } from './layout';
+
+/** A value the server gives as a ready-made text (null or absent: nothing to draw). */
+function readyText(value: unknown): string | null {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+}
+
+/**
+ * The "Informations" page: rhythm and next release, genres, summary, the author card and the
+ * series' news. The summary and the news are only built while the page is the current tab.
+ */
+export function InfoPage({
+  serie,
+  current,
+  onOpenAuthor,
+}: {
+  serie: Serie;
+  current: boolean;
+  onOpenAuthor: () => void;
+}) {
+  const rythme = readyText(serie.rythme);
+  const nextChapter = readyText(serie.next_chapter);
+  const genres = asList(serie.genre)
+    .map((g) => readyText(g))
+    .filter((g): g is string => g !== null);
+  const authorSeries = asRecord(serie.author_series);
+  const news = asList<NewsItem>(serie.news);
+
+  return (
+    <View style={styles.page}>
+      {rythme !== null ? (
+        <View style={styles.rhythmRow}>
+          <LinearGradient
+            colors={primaryGradient}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={[styles.rhythmBox, nextChapter !== null ? styles.joinedLeft : styles.alone]}
+          >
+            <TextTL weight="black" style={styles.rhythmLabel}>
+              RYTHME
+            </TextTL>
+            <TextTL weight="bold" style={styles.rhythmText} numberOfLines={2}>
+              {rythme}
+            </TextTL>
+          </LinearGradient>
+          {nextChapter !== null ? (
+            <View style={[styles.rhythmBox, styles.nextBox]}>
+              <MaterialCommunityIcons name="timer-sand" size={24} color="#FFFFFF" />
+              <View style={styles.nextTexts}>
+                <TextTL weight="bold" style={styles.nextLabel}>
+                  Prochain chapitre
+                </TextTL>
+                <TextTL weight="bold" style={styles.rhythmText} numberOfLines={2}>
+                  {nextChapter}
+                </TextTL>
+              </View>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+
+      {genres.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.genres}
+          contentContainerStyle={styles.genresContent}
+        >
+          {genres.map((nom, index) => (
+            <Genre key={`${index}-${nom}`} nom={nom} />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.gap} />
+      )}
+
+      <View style={styles.section}>
+        <TextTL weight="black" style={styles.summaryLabel}>
+          Résumé :
+        </TextTL>
+        {current ? (
+          <TextTL weight="normal" style={styles.summary}>
+            {summaryText(serie.description)}
+          </TextTL>
+        ) : null}
+      </View>
+
+      <View style={styles.section}>
+        <Title text="à propos de l'auteur" />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="Voir les séries de l'auteur"
+        onPress={onOpenAuthor}
+        style={styles.authorCard}
+      >
+        <View style={styles.authorTexts}>
+          <TextTL weight="black" style={styles.authorName} numberOfLines={1} ellipsizeMode="tail">
+            {asText(serie.author).toUpperCase()}
+          </TextTL>
+          {authorSeries ? (
+            <TextTL weight="normal" style={styles.authorSub} numberOfLines={1}>
+              {asText(authorSeries.sub_title)}
+            </TextTL>
+          ) : null}
+        </View>
+        <MaterialCommunityIcons name="chevron-right" size={28} color="#FFFFFF" />
+      </Pressable>
+
+      {current && news.length > 0 ? (
+        <>
+          <View style={styles.section}>
+            <Title text={'Actualités de ' + asText(serie.title)} />
+          </View>
+          <View style={styles.news}>
+            <NewsPreview data={news} />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 20, paddingBottom: 40 },
+  rhythmRow: { flexDirection: 'row', paddingHorizontal: 20 },
+  rhythmBox: { width: '50%', minHeight: 64, paddingHorizontal: 14, paddingVertical: 10 },
+  alone: { borderRadius: 8 },
+  joinedLeft: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  nextBox: {
+    backgroundColor: '#1C2834',
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  nextTexts: { marginLeft: 8, flexShrink: 1 },
+  rhythmLabel: { color: '#FFFFFF', fontSize: 13, letterSpacing: 1, opacity: 0.85 },
+  nextLabel: { color: '#ABBED4', fontSize: 13 },
+  rhythmText: { color: '#FFFFFF', fontSize: 17, marginTop: 2 },
+  genres: { marginTop: 20, flexGrow: 0 },
+  genresContent: { paddingHorizontal: 20 },
+  gap: { height: 20 },
+  section: { paddingHorizontal: 20, marginTop: 24 },
+  summaryLabel: { color: '#FFFFFF', fontSize: 18, marginBottom: 8 },
+  summary: { color: '#ABBED4', fontSize: 15, lineHeight: 21 },
+  authorCard: {
+    marginHorizontal: 20,
+    marginTop: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 8,
+    backgroundColor: '#1C2834',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  authorTexts: { flex: 1, marginRight: 10 },
+  authorName: { color: '#FFFFFF', fontSize: 18 },
+  authorSub: { color: '#7B8799', fontSize: 14, marginTop: 2 },
+  news: { marginTop: 14 },
+});
+
+export default InfoPage;
