@@ -1,5 +1,5 @@
 /** Jest runs the app as iOS (jest-expo); platform services are mapped to their stand-ins. */
-const standIns = ['analytics', 'tracking', 'push', 'alert', 'share', 'fastStore'];
+const standIns = ['analytics', 'tracking', 'push', 'alert', 'share', 'fastStore', 'datePicker'];
 
 module.exports = {
   preset: 'jest-expo/ios',

@@ -1,0 +1,249 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Slider from '@react-native-community/slider';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { TextTL } from '../../components/TextTL';
+import { fonts } from '../../theme/fonts';
+
+const BAR = '#141D26';
+const RULE = 'rgba(255,255,255,0.12)';
+const hit = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export interface TopBarProps {
+  offset: Animated.Value;
+  topInset: number;
+  unlock: boolean;
+  hasPages: boolean;
+  counter: number;
+  /** The current chapter's `pages` + 1. */
+  total: string;
+  /** n + 1, the slider's maximum. */
+  max: number;
+  landscape: boolean;
+  onBack: () => void;
+  onJump: (v: number) => void;
+  onOptions: () => void;
+}
+
+/** The jump value for a slider position: the slider runs right to left (its minimum at the right). */
+export function sliderJump(raw: number, max: number, landscape: boolean): number {
+  let v = max + 1 - Math.round(raw);
+  if (landscape) v = 1 + 2 * Math.round((v - 1) / 2);
+  return Math.max(1, Math.min(max, v));
+}
+
+export function TopBar(props: TopBarProps) {
+  const { unlock, hasPages, counter, max, landscape } = props;
+  const shown = Math.max(1, counter);
+  // A normal slider shows the mirrored value, so that its passed part runs from the right.
+  const mirrored = max + 1 - Math.max(1, Math.min(max, counter));
+  const step = landscape && max % 2 === 1 ? 2 : 1;
+  return (
+    <Animated.View
+      style={[
+        styles.top,
+        { paddingTop: props.topInset, transform: [{ translateY: props.offset }] },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+        onPress={props.onBack}
+        hitSlop={hit}
+        style={styles.icon}
+      >
+        <MaterialCommunityIcons name="arrow-left" size={26} color="#FFFFFF" />
+      </Pressable>
+      <View style={styles.middle}>
+        {unlock ? (
+          <>
+            <TextTL weight="bold" style={styles.pageText}>
+              {`Page ${shown} `}
+              <TextTL weight="normal" style={styles.pageText}>{`sur ${props.total}`}</TextTL>
+            </TextTL>
+            <Slider
+              accessibilityLabel="Aller à la page"
+              style={styles.slider}
+              minimumValue={1}
+              maximumValue={max}
+              step={step}
+              value={mirrored}
+              tapToSeek
+              thumbTintColor="#FFFFFF"
+              thumbSize={15}
+              minimumTrackTintColor="#1C2834"
+              maximumTrackTintColor="#FF5050"
+              onSlidingComplete={(raw) => props.onJump(sliderJump(raw, max, landscape))}
+            />
+          </>
+        ) : null}
+      </View>
+      {unlock && hasPages ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Options"
+          onPress={props.onOptions}
+          hitSlop={hit}
+          style={styles.icon}
+        >
+          <MaterialCommunityIcons name="cog" size={26} color="#FFFFFF" />
+        </Pressable>
+      ) : (
+        <View style={styles.icon} />
+      )}
+    </Animated.View>
+  );
+}
+
+export interface BottomBarProps {
+  offset: Animated.Value;
+  bottomInset: number;
+  width: number;
+  transparent: boolean;
+  title: string;
+  subTitle: string;
+  unlock: boolean;
+  liked: boolean;
+  likes: number;
+  available: boolean;
+  comments: string;
+  modeLabel: 'Vertical' | 'Horizontal';
+  onLike: () => void;
+  onComments: () => void;
+  onToggleMode: () => void;
+}
+
+export function BottomBar(props: BottomBarProps) {
+  return (
+    <Animated.View
+      style={[
+        styles.bottom,
+        {
+          paddingBottom: Math.max(10, props.bottomInset),
+          opacity: props.transparent ? 0 : 1,
+          transform: [{ translateY: props.offset }],
+        },
+      ]}
+      pointerEvents={props.transparent ? 'none' : 'auto'}
+    >
+      <View style={{ width: props.width / 3 }}>
+        <TextTL weight="bold" style={styles.title} numberOfLines={1}>
+          {props.title}
+        </TextTL>
+        <TextTL style={styles.sub} numberOfLines={1} ellipsizeMode="tail">
+          {props.subTitle}
+        </TextTL>
+      </View>
+      <View style={styles.likeSlot}>
+        {props.unlock ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={props.liked ? "Je n'aime plus ce chapitre" : "J'aime ce chapitre"}
+            accessibilityState={{ selected: props.liked }}
+            onPress={props.onLike}
+            style={[styles.like, { backgroundColor: props.liked ? '#FF7979' : '#1C2834' }]}
+          >
+            <MaterialCommunityIcons name="heart" size={26} color="#FFFFFF" />
+            <TextTL weight="bold" style={styles.likeCount}>
+              {String(props.likes)}
+            </TextTL>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        {props.available ? (
+          <View style={styles.pair}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Commentaires (${props.comments})`}
+              onPress={props.onComments}
+              style={styles.pairItem}
+            >
+              <MaterialCommunityIcons name="comment" size={18} color="#FFFFFF" />
+              <TextTL weight="bold" style={styles.pairText}>
+                {props.comments}
+              </TextTL>
+            </Pressable>
+            <View style={styles.pairRule} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={props.onToggleMode}
+              style={styles.pairItem}
+            >
+              <MaterialCommunityIcons name="swap-horizontal" size={18} color="#FFFFFF" />
+              <TextTL weight="bold" style={styles.pairText}>
+                {props.modeLabel}
+              </TextTL>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: BAR,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: RULE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingBottom: 4,
+    zIndex: 20,
+  },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 64 },
+  pageText: { color: '#FFFFFF', fontSize: 15 },
+  slider: { width: 200, height: 40 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: BAR,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: RULE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    minHeight: 60,
+    zIndex: 20,
+  },
+  title: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.boldCondensed },
+  sub: { color: '#ABBED4', fontSize: 13 },
+  likeSlot: { flex: 1, alignItems: 'center' },
+  like: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    marginTop: -50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: BAR,
+  },
+  likeCount: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
+  right: { alignItems: 'flex-end' },
+  pair: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.25)',
+    borderRadius: 6,
+  },
+  pairItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    minHeight: 44,
+  },
+  pairText: { color: '#FFFFFF', fontSize: 13, marginLeft: 4 },
+  pairRule: { width: 1, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.25)' },
+});

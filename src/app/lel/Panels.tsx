@@ -1,0 +1,272 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  Animated,
+} from 'react-native';
+
+import type { Chapitre } from '../../api/records';
+import { asText } from '../../api/shapes';
+import { GradientButton } from '../../components/GradientButton';
+import { TextTL } from '../../components/TextTL';
+
+const PANEL = '#1C2834';
+const RED = '#FF5050';
+const hit = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export interface OptionsPanelProps {
+  offset: Animated.Value;
+  width: number;
+  topInset: number;
+  current: Chapitre;
+  counter: number;
+  /** The current chapter's `pages` + 1. */
+  total: string;
+  /** The page numbers of the page list (1 to n), keyed by their picture. */
+  pageKeys: readonly string[];
+  chapterNumber: string;
+  chapters: readonly Chapitre[];
+  pageListOpen: boolean;
+  chapterListOpen: boolean;
+  member: boolean;
+  onTogglePages: () => void;
+  onToggleChapters: () => void;
+  onPage: (pageNumber: number) => void;
+  onChapter: (chapitre: Chapitre) => void;
+  onReport: () => void;
+}
+
+/** The options panel: pagination, the chapters that are out, the problem report. */
+export function OptionsPanel(props: OptionsPanelProps) {
+  const { current } = props;
+  return (
+    <Animated.View
+      style={[
+        styles.panel,
+        { width: props.width, paddingTop: props.topInset + 20 },
+        { transform: [{ translateX: props.offset }] },
+      ]}
+    >
+      <View style={styles.content}>
+        {'serie_title' in current ? (
+          <TextTL weight="bold" style={styles.title}>
+            {asText(current.serie_title)}
+          </TextTL>
+        ) : null}
+        {'sub_title' in current ? (
+          <TextTL style={styles.sub}>{asText(current.sub_title)}</TextTL>
+        ) : null}
+        <View style={styles.rule} />
+
+        <View style={[styles.boxWrap, { zIndex: 3 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ expanded: props.pageListOpen }}
+            onPress={props.onTogglePages}
+            style={styles.box}
+          >
+            <TextTL style={styles.boxLabel}>Pagination</TextTL>
+            <TextTL weight="bold" style={styles.boxText}>
+              {`${Math.max(1, props.counter)} sur ${props.total}`}
+            </TextTL>
+            <MaterialCommunityIcons name="chevron-down" size={22} color="#FFFFFF" />
+          </Pressable>
+          {props.pageListOpen ? (
+            <View style={[styles.dropdown, styles.over, { maxHeight: 360 }]}>
+              <FlatList
+                data={props.pageKeys as string[]}
+                keyExtractor={(k) => k}
+                initialNumToRender={12}
+                nestedScrollEnabled
+                renderItem={({ index }) => (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => props.onPage(index + 1)}
+                    style={styles.entry}
+                  >
+                    <TextTL style={styles.entryText}>{`Page ${index + 1}`}</TextTL>
+                  </Pressable>
+                )}
+              />
+            </View>
+          ) : null}
+        </View>
+
+        <View style={[styles.boxWrap, { zIndex: 2 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ expanded: props.chapterListOpen }}
+            onPress={props.onToggleChapters}
+            style={styles.box}
+          >
+            <TextTL style={styles.boxLabel}>Liste des chapitres</TextTL>
+            <TextTL weight="bold" style={styles.boxText}>
+              {`Chapitre ${props.chapterNumber}`}
+            </TextTL>
+            <MaterialCommunityIcons name="chevron-down" size={22} color="#FFFFFF" />
+          </Pressable>
+          {props.chapterListOpen ? (
+            <View style={[styles.dropdown, { maxHeight: 300 }]}>
+              <FlatList
+                data={props.chapters as Chapitre[]}
+                keyExtractor={(c, i) => `${asText(c.id, `i${i}`)}`}
+                nestedScrollEnabled
+                renderItem={({ item }) => (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => props.onChapter(item)}
+                    style={styles.entry}
+                  >
+                    <TextTL style={styles.entryText}>{`Chapitre ${asText(item.number)}`}</TextTL>
+                  </Pressable>
+                )}
+              />
+            </View>
+          ) : null}
+        </View>
+
+        <View style={styles.rule} />
+        {props.member ? (
+          <GradientButton
+            label="Signaler un problème"
+            icon="information"
+            onPress={props.onReport}
+            style={styles.report}
+          />
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+export interface ReportPanelProps {
+  offset: Animated.Value;
+  width: number;
+  topInset: number;
+  current: Chapitre;
+  text: string;
+  onText: (text: string) => void;
+  onClose: () => void;
+  onSend: () => void;
+}
+
+/** The problem report: a description field and "Envoyer". */
+export function ReportPanel(props: ReportPanelProps) {
+  const { current } = props;
+  return (
+    <Animated.View
+      style={[
+        styles.panel,
+        { width: props.width, paddingTop: props.topInset + 12 },
+        { transform: [{ translateX: props.offset }] },
+      ]}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.reportHead}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fermer le signalement"
+            onPress={props.onClose}
+            hitSlop={hit}
+            style={styles.back}
+          >
+            <MaterialCommunityIcons name="chevron-left" size={30} color="#FFFFFF" />
+          </Pressable>
+          <TextTL weight="bold" style={styles.title}>
+            Signaler un problème
+          </TextTL>
+        </View>
+        <TextTL style={styles.sub}>
+          {`${asText(current.serie_title)} - ${asText(current.sub_title)}`}
+        </TextTL>
+        <View style={styles.rule} />
+        <TextTL weight="bold" style={styles.fieldLabel}>
+          Description du problème
+        </TextTL>
+        <TextInput
+          accessibilityLabel="Description du problème"
+          value={props.text}
+          onChangeText={props.onText}
+          multiline
+          numberOfLines={20}
+          placeholder="Développez le plus précisément possible le souci que vous rencontrez."
+          placeholderTextColor="rgba(255,255,255,0.5)"
+          style={styles.field}
+          textAlignVertical="top"
+        />
+        <GradientButton
+          label="Envoyer"
+          icon="check"
+          reversed
+          onPress={props.onSend}
+          style={styles.report}
+        />
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    backgroundColor: PANEL,
+    zIndex: 30,
+    elevation: 30,
+  },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  title: { color: '#FFFFFF', fontSize: 24 },
+  sub: { color: '#ABBED4', fontSize: 15, marginTop: 4 },
+  rule: { height: 2, backgroundColor: RED, marginVertical: 18 },
+  boxWrap: { marginTop: 14 },
+  box: {
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.35)',
+    borderRadius: 6,
+    minHeight: 50,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  boxLabel: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    paddingHorizontal: 4,
+    backgroundColor: PANEL,
+    color: '#ABBED4',
+    fontSize: 12,
+  },
+  boxText: { color: '#FFFFFF', fontSize: 16, flex: 1 },
+  dropdown: {
+    backgroundColor: '#141D26',
+    borderRadius: 6,
+    marginTop: 4,
+    overflow: 'hidden',
+  },
+  over: { position: 'absolute', top: 54, left: 0, right: 0, zIndex: 5, elevation: 5 },
+  entry: { paddingHorizontal: 14, minHeight: 44, justifyContent: 'center' },
+  entryText: { color: '#FFFFFF', fontSize: 16 },
+  report: { marginTop: 10 },
+  reportHead: { flexDirection: 'row', alignItems: 'center' },
+  back: { width: 44, height: 44, justifyContent: 'center', marginLeft: -10 },
+  fieldLabel: { color: '#FFFFFF', fontSize: 16, marginBottom: 8 },
+  field: {
+    minHeight: 100,
+    maxHeight: 20 * 22,
+    color: '#FFFFFF',
+    fontSize: 15,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.35)',
+    borderRadius: 6,
+    padding: 10,
+    marginBottom: 20,
+  },
+});
