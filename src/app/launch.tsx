@@ -108,7 +108,26 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
             landscape ? styles.pictureOver : styles.pictureInColumn,
           ]}
         />
-      ) : null}
+      ) : state === 'unavailable' ? (
+        // in place of the picture, as high as it (within the window when it lies wide)
+        <View
+          style={[
+            styles.notice,
+            {
+              height: landscape
+                ? Math.min(pictureHeight, Math.max(0, height - insets.top - LOGO_HEIGHT))
+                : pictureHeight,
+            },
+          ]}
+        >
+          <TextTL weight="bold" style={styles.noticeText}>
+            {UNAVAILABLE_NOTICE}
+          </TextTL>
+        </View>
+      ) : landscape ? null : (
+        // keeps the logo where it will stay once the picture shows
+        <View style={{ height: pictureHeight }} />
+      )}
       <Image
         source={require('./images/logo.png')}
         resizeMode="contain"
@@ -123,22 +142,17 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
           style={styles.spinner}
         />
       ) : null}
-      {state === 'unavailable' ? (
-        <View style={[styles.notice, { height: pictureHeight }]}>
-          <TextTL weight="bold" style={styles.noticeText}>
-            {UNAVAILABLE_NOTICE}
-          </TextTL>
-        </View>
-      ) : null}
       {state === 'welcome' ? (
         <View style={[styles.panel, { paddingBottom: 24 + insets.bottom }]}>
-          <TextTL weight="bold" style={styles.title}>
-            Bienvenue sur Tobi Lark !
-          </TextTL>
-          <TextTL weight="normal" style={styles.body}>
-            Chaque semaine, retrouvez les derniers chapitres de vos mangas préférés en simultrad et
-            lisez-les depuis l’application !
-          </TextTL>
+          <View>
+            <TextTL weight="bold" style={styles.title}>
+              Bienvenue sur Tobi Lark !
+            </TextTL>
+            <TextTL weight="normal" style={styles.body}>
+              Chaque semaine, retrouvez les derniers chapitres de vos mangas préférés en simultrad
+              et lisez-les depuis l’application !
+            </TextTL>
+          </View>
           <SlideToStart end={endPosition(width)} onOpen={() => navigation.replace('Home')} />
         </View>
       ) : null}

@@ -40,7 +40,8 @@ const PAGES = 4;
 const LAST = PAGES - 1;
 /** Browsers give no end-of-momentum event: the pager is at rest once scrolling has stopped this long. */
 const WEB_REST_DELAY = 120;
-const HEADER_ROOM = 44;
+/** The stack header's own height (it is transparent, drawn over the screen's top). */
+const HEADER_ROOM = Platform.select({ ios: 44, android: 56, default: 64 });
 
 /** "ÉTAPE 01 SUR 04" for the first page. */
 export function stepText(index: number): string {
