@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef, renderApp } from '../../test/render';
 import { SAKURA, sampleServer } from '../../test/server';
-import type { RootRouteName, RootStackParamList } from './types';
+import type { RootRouteName } from './types';
 
 const server = sampleServer();
 
@@ -46,11 +46,10 @@ const routes: [RootRouteName, object | undefined][] = [
 test.each(routes)('the route %s opens by name', async (name, params) => {
   renderApp({ route: 'Signalement', user: SAKURA });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() =>
-    navigationRef.navigate(name as never, params as RootStackParamList[typeof name] as never),
-  );
+  const navigate = navigationRef.navigate as unknown as (route: string, p?: object) => void;
+  act(() => navigate(name, params));
   await waitFor(() => {
-    const names = navigationRef.getRootState().routes.map((r) => r.name);
+    const names = navigationRef.getRootState()?.routes.map((r) => r.name);
     expect(names).toContain(name);
   });
 });
