@@ -46,8 +46,10 @@ function TabButton({
       onLongPress={onLongPress}
       style={styles.tab}
     >
-      <Animated.View style={[styles.pill, pill]} pointerEvents="none" />
-      {children}
+      <View style={styles.slot}>
+        <Animated.View style={[styles.pill, pill]} pointerEvents="none" />
+        {children}
+      </View>
     </Pressable>
   );
 }
@@ -94,12 +96,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  slot: {
+    width: 68,
+    maxWidth: '100%',
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pill: {
     position: 'absolute',
-    top: 2,
-    bottom: 2,
-    left: 6,
-    right: 6,
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
     borderRadius: 16,
     backgroundColor: TAB_BAR_COLORS.activeBackground,
   },
