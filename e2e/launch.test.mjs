@@ -77,6 +77,17 @@ test('first start: welcome panel, slide to start, onboarding, skip; the next sta
     // arriving on the last page does not register for push
     assert.equal(s.api.requests('/sessions/token').length, 0);
 
+    // a swipe back to the third page does (browsers give no end-of-momentum event)
+    await s.page.getByLabel('Présentation').evaluate((el) => {
+      // (the pager's own scrollTo is the app's, with other arguments)
+      el.scrollLeft = el.clientWidth * 2;
+    });
+    await s.page.getByText('ÉTAPE 03 SUR 04').waitFor();
+    await s.page.waitForFunction(() => localStorage.getItem('token_fcm') !== null);
+    const [sent] = s.api.requests('/sessions/token');
+    assert.equal(sent.method, 'POST');
+    assert.deepEqual(sent.body, { token: 'web-stand-in-device-token' });
+
     await s.page.getByText('IGNORER', { exact: true }).click();
     await s.page.waitForFunction(() => localStorage.getItem('alreadyHere') === 'true');
     await s.page
