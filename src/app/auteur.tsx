@@ -35,6 +35,7 @@ export default function AuteurScreen({ navigation, route }: RootScreenProps<'Aut
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // Filling the card (not growing with it) keeps the list's scroll bounded on the web too.
+  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.background },
   content: { paddingBottom: 30 },
 });

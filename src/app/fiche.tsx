@@ -377,7 +377,8 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // Filling the card (not growing with it) keeps the page's own scroll bounded on the web too.
+  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.background },
   content: { paddingBottom: 30 },
   band: { position: 'absolute', top: 0, left: 0, height: BAND_HEIGHT, overflow: 'hidden' },
   bandShade: { backgroundColor: 'rgba(10,14,19,0.45)' },

@@ -48,6 +48,6 @@ export default function Trailer({ route }: RootScreenProps<'VideoPlayer'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: '#000000' },
   video: { flex: 1, backgroundColor: '#000000' },
 });
