@@ -124,6 +124,20 @@ describe('session', () => {
     warn.mockRestore();
   });
 
+  test('a save still under way does not put the record back after the log-out removed it', async () => {
+    await start();
+    act(() => {
+      holder.current!.updateUser(member);
+      holder.current!.updateUser({ isLogged: false, token: GUEST_TOKEN });
+    });
+    await removeStoredUser();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(secureValues.has('user_token')).toBe(false);
+  });
+
   test('a renewal that arrives after the log-out does not reach the guest session', async () => {
     await start();
     act(() => holder.current!.updateUser(member));

@@ -9,18 +9,29 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Writes and removals run one after another, in the order they were asked for, so a save that
+// is still under way cannot put a record back after the log-out has removed it.
+let queue: Promise<unknown> = Promise.resolve();
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const run = queue.then(operation, operation);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
 /**
  * Writes the record under "user". Where the platform has a secure store, the bearer token is
  * kept there and the rest of the record under "user"; elsewhere "user" holds the whole record.
  */
-export async function saveStoredUser(user: User): Promise<void> {
-  if (secureStore.available && typeof user.token === 'string') {
-    const { token, ...rest } = user;
-    await secureStore.set(TOKEN_KEY, token);
-    await asyncStore.setItem(USER_KEY, JSON.stringify(rest));
-    return;
-  }
-  await asyncStore.setItem(USER_KEY, JSON.stringify(user));
+export function saveStoredUser(user: User): Promise<void> {
+  return inOrder(async () => {
+    if (secureStore.available && typeof user.token === 'string') {
+      const { token, ...rest } = user;
+      await secureStore.set(TOKEN_KEY, token);
+      await asyncStore.setItem(USER_KEY, JSON.stringify(rest));
+      return;
+    }
+    await asyncStore.setItem(USER_KEY, JSON.stringify(user));
+  });
 }
 
 /**
@@ -44,7 +55,9 @@ export async function loadStoredUser(): Promise<User | null> {
 }
 
 /** Removes the stored record (log-out, account deletion). */
-export async function removeStoredUser(): Promise<void> {
-  await asyncStore.removeItem(USER_KEY);
-  if (secureStore.available) await secureStore.remove(TOKEN_KEY);
+export function removeStoredUser(): Promise<void> {
+  return inOrder(async () => {
+    await asyncStore.removeItem(USER_KEY);
+    if (secureStore.available) await secureStore.remove(TOKEN_KEY);
+  });
 }
