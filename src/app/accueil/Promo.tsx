@@ -1,0 +1,83 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Promo } from '../../api/home';
+import { asNumber, asText } from '../../api/shapes';
+
+/** The daily promotion over the whole screen: a veil, a close glyph and the picture. */
+export function PromoLayer({
+  visible,
+  promo,
+  onDismiss,
+  onPicture,
+}: {
+  visible: boolean;
+  promo: Promo | null;
+  onDismiss: () => void;
+  onPicture: () => void;
+}) {
+  const { width: W, height: H } = useWindowDimensions();
+  const width = Math.max(0, W - 40);
+  const imageWidth = asNumber(promo?.image_width, 0);
+  const imageHeight = asNumber(promo?.image_height, 0);
+  const height = imageWidth > 0 && imageHeight > 0 ? (imageHeight * width) / imageWidth : width;
+  const image = asText(promo?.image_url);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      // The platform's back action (Android's back button, Escape on the web).
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+    >
+      <ScrollView
+        style={[styles.veil, { height: H }]}
+        contentContainerStyle={[styles.content, { minHeight: H }]}
+      >
+        <Pressable
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Masquer la promotion"
+          style={[styles.center, { minHeight: H }]}
+        >
+          <View style={[styles.closeRow, { width }]}>
+            <Pressable
+              onPress={onDismiss}
+              accessibilityRole="button"
+              accessibilityLabel="Fermer la promotion"
+              hitSlop={10}
+              style={styles.close}
+            >
+              <MaterialCommunityIcons name="close" size={28} color="#FFFFFF" />
+            </Pressable>
+          </View>
+          <Pressable
+            onPress={onPicture}
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Voir la promotion"
+            style={{ width, height }}
+          >
+            {image ? (
+              <Image
+                source={{ uri: image }}
+                style={[styles.picture, { width, height }]}
+                contentFit="cover"
+              />
+            ) : null}
+          </Pressable>
+        </Pressable>
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
+  content: { flexGrow: 1 },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'flex-end' },
+  picture: { borderRadius: 6 },
+});

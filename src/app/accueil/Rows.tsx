@@ -1,0 +1,262 @@
+import type { ReactNode } from 'react';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TouchableHighlight,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { Chapitre, Serie } from '../../api/records';
+import { asRecord, asText } from '../../api/shapes';
+import { progressShare } from '../../components/PreviewChapter';
+import { TextTL } from '../../components/TextTL';
+import { Title } from '../../components/Title';
+import { device } from '../../platform/device';
+import { rankColors, recordKey } from './logic';
+
+const POSTER_W = 130;
+const POSTER_H = 197.925;
+const BADGE = 70;
+const DARK_BOX = '#1C2834';
+const BAR = ['#EBA767', '#FF5151'] as const;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        <Title text={title} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** "Reprendre la lecture": the last chapters read, each opening the reader at its page. */
+export function ResumeRow({
+  items,
+  onOpen,
+}: {
+  items: Chapitre[];
+  onOpen: (item: Chapitre) => void;
+}) {
+  const { width: W } = useWindowDimensions();
+  if (items.length === 0) return null;
+  const width = device().isPad ? 300 : W / 1.5;
+  return (
+    <Section title="Reprendre la lecture">
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(item, i) => recordKey(item, `activity-at-${i}`)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => {
+          const line = `${asText(item.serie_title)} - ${asText(item.title)}`;
+          const share = progressShare(item.progress);
+          const image = asText(item.image_url);
+          return (
+            <Pressable
+              onPress={() => onOpen(item)}
+              accessibilityRole="button"
+              accessibilityLabel={`Reprendre ${line}`}
+              style={{ width }}
+            >
+              <View style={[styles.resumePicture, { width }]}>
+                {image ? (
+                  <Image
+                    source={{ uri: image }}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="cover"
+                  />
+                ) : null}
+              </View>
+              <View style={styles.darkBox}>
+                <TextTL
+                  weight="bold"
+                  style={[styles.line, { width: width - 20 }]}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
+                  {line}
+                </TextTL>
+                <View
+                  style={styles.track}
+                  accessible
+                  accessibilityRole="progressbar"
+                  accessibilityLabel="Progression de lecture"
+                  accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+                >
+                  {share > 0 ? (
+                    <LinearGradient
+                      colors={BAR}
+                      start={{ x: 0, y: 0.5 }}
+                      end={{ x: 1, y: 0.5 }}
+                      style={[styles.bar, { width: `${share * 100}%` }]}
+                    />
+                  ) : null}
+                </View>
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+    </Section>
+  );
+}
+
+/** "Classement du mois": the month's ranking, each poster with its rank badge. */
+export function RankingRow({ items, onOpen }: { items: Serie[]; onOpen: (item: Serie) => void }) {
+  return (
+    <Section title="Classement du mois">
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(item, i) => recordKey(item, `ranked-at-${i}`)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item, index }) => {
+          const rank = index + 1;
+          const poster = asText(item.poster);
+          const title = asText(item.title);
+          return (
+            <TouchableHighlight
+              onPress={() => onOpen(item)}
+              underlayColor="#FFFFFF"
+              accessibilityRole="button"
+              accessibilityLabel={`${rank}e du classement${title ? ` : ${title}` : ''}`}
+              style={styles.posterRadius}
+            >
+              <View style={[styles.poster, styles.placeholder]}>
+                {poster ? (
+                  <Image
+                    source={{ uri: poster }}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="cover"
+                  />
+                ) : null}
+                <LinearGradient
+                  colors={rankColors(rank)}
+                  start={{ x: 0, y: 0.5 }}
+                  end={{ x: 1, y: 0.5 }}
+                  style={styles.badge}
+                />
+                <TextTL weight="bold" style={styles.rank}>
+                  {`#${rank}`}
+                </TextTL>
+              </View>
+            </TouchableHighlight>
+          );
+        }}
+      />
+    </Section>
+  );
+}
+
+/** "Dernières séries ajoutées": the latest series, poster, title and (when given) sub-title. */
+export function LatestSeriesRow({
+  items,
+  onOpen,
+}: {
+  items: Serie[];
+  onOpen: (item: Serie) => void;
+}) {
+  return (
+    <Section title="Dernières séries ajoutées">
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(item, i) => recordKey(item, `serie-at-${i}`)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => {
+          const record = asRecord(item) ?? {};
+          const poster = asText(record.poster);
+          const title = asText(record.title);
+          const hasSubTitle = Object.prototype.hasOwnProperty.call(record, 'sub_title');
+          return (
+            <Pressable
+              onPress={() => onOpen(item)}
+              accessibilityRole="button"
+              accessibilityLabel={title || 'Série'}
+              style={styles.latest}
+            >
+              <View style={[styles.poster, styles.placeholder]}>
+                {poster ? (
+                  <Image
+                    source={{ uri: poster }}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="cover"
+                  />
+                ) : null}
+              </View>
+              <View style={styles.darkBox}>
+                <TextTL weight="bold" style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+                  {title}
+                </TextTL>
+                {hasSubTitle ? (
+                  <TextTL weight="bold" style={styles.subTitle} numberOfLines={1}>
+                    {asText(record.sub_title)}
+                  </TextTL>
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 22 },
+  heading: { paddingLeft: 20, marginBottom: 12 },
+  row: { paddingHorizontal: 20 },
+  gap: { width: 12 },
+  resumePicture: {
+    height: 140,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.06)',
+  },
+  darkBox: {
+    backgroundColor: DARK_BOX,
+    borderRadius: 6,
+    marginTop: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  line: { color: '#FFFFFF', fontSize: 14 },
+  subTitle: { color: '#FFFFFF', fontSize: 12, marginTop: 2 },
+  track: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#141D26',
+    overflow: 'hidden',
+    marginTop: 8,
+  },
+  bar: { height: 6, borderRadius: 3 },
+  posterRadius: { borderRadius: 8 },
+  poster: { width: POSTER_W, height: POSTER_H, borderRadius: 8, overflow: 'hidden' },
+  placeholder: { backgroundColor: 'rgba(255,255,255,0.08)' },
+  badge: {
+    position: 'absolute',
+    width: BADGE,
+    height: BADGE,
+    left: -BADGE / 2,
+    bottom: -BADGE / 2,
+    transform: [{ rotate: '45deg' }],
+  },
+  rank: { position: 'absolute', left: 6, bottom: 5, color: '#FFFFFF', fontSize: 16 },
+  latest: { width: POSTER_W },
+});
