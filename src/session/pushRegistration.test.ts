@@ -60,6 +60,12 @@ describe('push registration', () => {
     expect(await AsyncStorage.getItem('token_fcm')).toBe('second-device-token');
   });
 
+  test('registrations close together send the token once', async () => {
+    await Promise.all([requestUserPermission(sakura), requestUserPermission(sakura)]);
+    await settle();
+    expect(sent()).toHaveLength(1);
+  });
+
   test('signing in does not send the same device token again', async () => {
     await requestUserPermission(() => 'guest-token');
     await requestUserPermission(sakura);

@@ -6,6 +6,9 @@ import { push } from '../platform/push';
 /** The device token last taken by the server. */
 export const TOKEN_FCM_KEY = 'token_fcm';
 
+/** Tokens being handed over right now. */
+const sending = new Set<string>();
+
 /** The one handler that waits for the service's first token, when there was none yet. */
 let waitingForToken: (() => void) | null = null;
 
@@ -15,6 +18,9 @@ let waitingForToken: (() => void) | null = null;
  * again at the next registration. A store failure ends it quietly, nothing sent.
  */
 export async function save_token(token: string, currentToken: () => string): Promise<void> {
+  // The same token already on its way (two registrations close together) goes once.
+  if (sending.has(token)) return;
+  sending.add(token);
   try {
     const stored = await asyncStore.getItem(TOKEN_FCM_KEY);
     if (stored === token) return;
@@ -22,6 +28,8 @@ export async function save_token(token: string, currentToken: () => string): Pro
     if (accepted) await asyncStore.setItem(TOKEN_FCM_KEY, token);
   } catch {
     // nothing to report: the next registration tries again
+  } finally {
+    sending.delete(token);
   }
 }
 
@@ -74,4 +82,5 @@ export async function requestUserPermission(currentToken: () => string): Promise
 export function resetPushRegistrationForTests(): void {
   waitingForToken?.();
   waitingForToken = null;
+  sending.clear();
 }
