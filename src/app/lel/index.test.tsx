@@ -1,19 +1,520 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
-import { renderApp } from '../../../test/render';
-import { SAKURA, sampleServer } from '../../../test/server';
+import { currentRoute, renderApp } from '../../../test/render';
+import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
+import { datePickerStandIn } from '../../platform/datePicker.web';
+import type { User } from '../../session/types';
 
 const server = sampleServer();
 
-const chapter = (number: number, extra: Record<string, unknown> = {}) => ({
-  serie_slug: 'lame-du-crepuscule',
-  number,
-  ...extra,
+const KENJI: User = { isLogged: true, token: 'member-token-kenji', username: 'Kenji' };
+const GUEST: User = { isLogged: false, token: GUEST_TOKEN };
+const { birthday: _unused, ...SAKURA_NO_BIRTHDAY } = SAKURA;
+
+const lame = (number: number) => ({ serie_slug: 'lame-du-crepuscule', number });
+const cendres = (number: number) => ({ serie_slug: 'cendres-ecarlates', number });
+
+function open(chapitre: Record<string, unknown>, user: User = SAKURA, position?: number) {
+  return renderApp({
+    route: 'LectureEnLigne',
+    params: { chapitre, ...(position === undefined ? {} : { position }) },
+    user,
+  });
+}
+
+const chapterGets = () => server.current.requests((e) => /\/chapitres\/[^/]+$/.test(e.path));
+const progress = () =>
+  server.current.requests((e) => e.path.includes('/progress/')).map((e) => e.url);
+const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+/** Lets the writes and reports left by the previous test land first. */
+const settle = () => pause(600);
+
+/** A swipe of the pager that comes to rest at position (or spread) p. */
+function swipeTo(p: number) {
+  const { width } = Dimensions.get('window');
+  fireEvent(screen.getByLabelText('Pages du chapitre'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: p * width, y: 0 } },
+  });
+}
+
+const counterText = (n: number) => new RegExp(`^Page ${n} sur \\d+$`);
+
+async function press(text: string | RegExp) {
+  fireEvent.press(await screen.findByText(text));
+}
+
+describe('loading', () => {
+  test.each([
+    ['a session without a birthday', SAKURA_NO_BIRTHDAY, 'undefined'],
+    ['a session with a birthday', SAKURA, '1998-04-12'],
+  ])('%s sends its X-Birthday with the usual headers', async (_name, user, birthday) => {
+    open(lame(1), user as User);
+    await screen.findByText(counterText(1));
+    const [get] = chapterGets();
+    expect(get.path).toBe('/mangas/lame-du-crepuscule/chapitres/1');
+    expect(get.headers).toMatchObject({
+      'x-from': 'Android',
+      'x-birthday': birthday,
+      authorization: 'Bearer member-token-sakura',
+    });
+  });
+
+  test('a renewed token and the known birthday reach the session in one update', async () => {
+    server.current.state.renewTokenOnce = 'sakura-renewed';
+    await settle();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    open(lame(1), SAKURA_NO_BIRTHDAY as User);
+    await screen.findByText(counterText(1));
+    await waitFor(() => expect(setItem).toHaveBeenCalled());
+    const writes = setItem.mock.calls.filter(([key]) => key === 'user');
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(writes[0][1])).toMatchObject({ birthday: '1998-04-12' });
+    // the next request carries the new token
+    fireEvent.press(screen.getByLabelText("Je n'aime plus ce chapitre"));
+    await waitFor(() =>
+      expect(
+        server.current.requests((e) => e.path.endsWith('/like'))[0]?.headers.authorization,
+      ).toBe('Bearer sakura-renewed'),
+    );
+    setItem.mockRestore();
+  });
+
+  test('a session that has a birthday keeps it', async () => {
+    await settle();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    open(cendres(1), { ...SAKURA, birthday: '1990-01-01' });
+    await screen.findByText(/Êtes-vous sûr de vouloir accéder/);
+    expect(setItem.mock.calls.filter(([key]) => key === 'user')).toHaveLength(0);
+    setItem.mockRestore();
+  });
+
+  test.each([
+    ['not JSON', { body: '<html>oops</html>' }],
+    ['no series', { body: { chapitre: { unlock: true }, images: [] } }],
+    ['a null chapter', { body: { series: {}, chapitre: null } }],
+    ['a failed request', { drop: true }],
+    ['a list instead of a record', { body: [1, 2] }],
+  ])('an answer with %s keeps the spinner and the back arrow', async (_name, fault) => {
+    server.current.fault({ path: '/mangas/lame-du-crepuscule/chapitres/1', ...fault });
+    open(lame(1));
+    await waitFor(() => expect(chapterGets()).toHaveLength(1));
+    await pause(150);
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    expect(screen.getByLabelText('Retour')).toBeTruthy();
+    expect(screen.queryByText(counterText(1))).toBeNull();
+  });
 });
 
-test('smoke', async () => {
-  renderApp({ route: 'LectureEnLigne', params: { chapitre: chapter(1) }, user: SAKURA });
-  expect(await screen.findByText('Page 1', { exact: false })).toBeTruthy();
-  screen.debug({ mapProps: () => ({}) } as never);
-  void act; void fireEvent; void waitFor; void server;
+describe('locked chapters', () => {
+  test('a member sees the price; "Non" does nothing, "Oui" buys and the chapter comes back unlocked', async () => {
+    open(lame(6));
+    expect(
+      await screen.findByText(
+        "Vous n'avez pas accès à ce chapitre, il est cependant disponible en échange de 30 zephs",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(counterText(1))).toBeNull();
+    expect(screen.queryByLabelText('Options')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Débloquer le chapitre'));
+    expect(
+      await screen.findByText('Êtes-vous sûr de vouloir débloquer ce chapitre pour 30 zephs ?'),
+    ).toBeTruthy();
+    await press('Non');
+    await pause(100);
+    expect(server.current.requests((e) => e.path.endsWith('/purchase'))).toHaveLength(0);
+
+    fireEvent.press(screen.getByLabelText('Débloquer le chapitre'));
+    await press('Oui');
+    expect(await screen.findByText('Chapitre débloqué')).toBeTruthy();
+    expect(screen.getByText('Bonne lecture ! Il vous reste 420 zephs.')).toBeTruthy();
+    const [buy] = server.current.requests((e) => e.path.endsWith('/purchase'));
+    expect(buy).toMatchObject({
+      method: 'PUT',
+      path: '/mangas/lame-du-crepuscule/chapitres/106/purchase',
+    });
+    await press('OK');
+    expect(await screen.findByText(counterText(1))).toBeTruthy();
+    expect(chapterGets()).toHaveLength(2);
+  });
+
+  test('a refused purchase shows the server words and still reloads', async () => {
+    open(lame(6), KENJI);
+    fireEvent.press(await screen.findByLabelText('Débloquer le chapitre'));
+    await press('Oui');
+    expect(await screen.findByText('Solde insuffisant')).toBeTruthy();
+    expect(screen.getByText('Il vous manque 25 zephs pour débloquer ce chapitre.')).toBeTruthy();
+    await waitFor(() => expect(chapterGets()).toHaveLength(2));
+    await press('OK');
+    expect(screen.getByLabelText('Débloquer le chapitre')).toBeTruthy();
+  });
+
+  test('the purchase token renews the session before the chapter is asked for again', async () => {
+    open(lame(6));
+    fireEvent.press(await screen.findByLabelText('Débloquer le chapitre'));
+    server.current.state.renewTokenOnce = 'after-purchase';
+    await press('Oui');
+    await waitFor(() => expect(chapterGets()).toHaveLength(2));
+    expect(chapterGets()[1].headers.authorization).toBe('Bearer after-purchase');
+  });
+
+  test('a purchase answered outside 200-299 reloads and shows nothing', async () => {
+    server.current.fault({ path: /\/purchase$/, status: 500, body: { success: false } });
+    open(lame(6));
+    fireEvent.press(await screen.findByLabelText('Débloquer le chapitre'));
+    await press('Oui');
+    await waitFor(() => expect(chapterGets()).toHaveLength(2));
+    await pause(100);
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
+  test('a guest is sent to sign up, with the same price whatever the chapter', async () => {
+    open(lame(10), GUEST);
+    expect(
+      await screen.findByText(/Il n'est disponible qu'en échange de 10 zephs\.$/),
+    ).toBeTruthy();
+    await press('Créer un compte');
+    await waitFor(() => expect(currentRoute()?.name).toBe('CreateAccount'));
+  });
+});
+
+describe('countdown', () => {
+  const notOut = (seconds: number) => ({
+    series: { id: 1, slug: 'lame-du-crepuscule' },
+    chapitre: { id: 112, number: 12, unlock: false, available: false, available_time: seconds },
+    images: [],
+    chapitres: [],
+  });
+  const columns = () =>
+    ['jour', 'heure', 'minute', 'seconde'].map((unit) => {
+      const label = screen.getByText(new RegExp(`^${unit}s?$`));
+      return label;
+    });
+
+  test('counts down once a second and the columns read with their units', async () => {
+    server.current.fault({ path: /\/chapitres\/12$/, body: notOut(2 * 86400) });
+    open(lame(12));
+    expect(
+      await screen.findByText("Ce chapitre n'est pas encore disponible, il le sera dans :"),
+    ).toBeTruthy();
+    expect(screen.getByText('02')).toBeTruthy();
+    expect(screen.getByText('jours')).toBeTruthy();
+    expect(screen.getAllByText('00')).toHaveLength(3);
+    expect(columns().map((c) => c.props.children)).toEqual(['jours', 'heure', 'minute', 'seconde']);
+    await waitFor(() => expect(screen.getByText('23')).toBeTruthy(), { timeout: 1500 });
+    expect(screen.getByText('01')).toBeTruthy();
+    expect(screen.getAllByText('59')).toHaveLength(2);
+    expect(columns().map((c) => c.props.children)).toEqual([
+      'jour',
+      'heures',
+      'minutes',
+      'secondes',
+    ]);
+    // a chapter not yet out keeps an invisible bar, without comments or the mode toggle
+    expect(screen.queryByText('Vertical')).toBeNull();
+  });
+
+  test('stops at zero and shows zeros', async () => {
+    server.current.fault({ path: /\/chapitres\/12$/, body: notOut(1) });
+    open(lame(12));
+    expect(await screen.findByText('01')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText('00')).toHaveLength(4), { timeout: 1500 });
+    await pause(1200);
+    expect(screen.getAllByText('00')).toHaveLength(4);
+    expect(chapterGets()).toHaveLength(1);
+  });
+
+  test('after a purchase reload one countdown runs, one tick a second', async () => {
+    const bought = {
+      ...notOut(0),
+      chapitre: {
+        id: 106,
+        number: 6,
+        unlock: false,
+        available: true,
+        amount: 30,
+        amount_str: '30 zephs',
+      },
+    };
+    server.current.fault({ path: /\/chapitres\/6$/, body: { ...bought }, times: 1 });
+    server.current.fault({ path: /\/chapitres\/6$/, body: notOut(100), times: 1 });
+    open(lame(6));
+    fireEvent.press(await screen.findByLabelText('Débloquer le chapitre'));
+    server.current.fault({
+      path: /\/purchase$/,
+      body: { success: false, data: { title: 'Pas encore' } },
+    });
+    await press('Oui');
+    expect(await screen.findByText('40')).toBeTruthy();
+    await pause(2100);
+    const seconds = Number(screen.getByText(/^3\d$/).props.children);
+    expect(40 - seconds).toBeGreaterThanOrEqual(2);
+    expect(40 - seconds).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('adult-content gate', () => {
+  test('a member who agrees reads; the choice stays in the session', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    open(cendres(1));
+    expect(
+      await screen.findByText(
+        'Cette série contient des scènes de violence, de sexe, pouvant heurter votre sensibilité. Êtes-vous sûr de vouloir accéder à ce contenu ?',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Annuler')).toBeTruthy();
+    expect(screen.queryByText('Renseigner ma date de naissance')).toBeNull();
+    // the top bar's page count shows over the gate; the bottom bar too (only an agreement is missing)
+    expect(screen.getByText(counterText(1))).toBeTruthy();
+    expect(screen.getByText('Vertical')).toBeTruthy();
+    await press('Accéder au chapitre');
+    await waitFor(() => expect(screen.queryByText(/Êtes-vous sûr/)).toBeNull());
+    expect(screen.getByLabelText('Pages du chapitre')).toBeTruthy();
+    const stored = setItem.mock.calls.filter(([k]) => k === 'user').map(([, v]) => JSON.parse(v));
+    expect(stored.at(-1)).toMatchObject({ hasAgrement: true });
+    setItem.mockRestore();
+  });
+
+  test('a member without a birthday gives one: the local day picked is sent and the gate follows', async () => {
+    open(cendres(1), KENJI);
+    expect(await screen.findByText(/merci de renseigner votre date de naissance/)).toBeTruthy();
+    // the bar stays away while the server asks for a birthday
+    expect(screen.queryByText('Vertical')).toBeNull();
+    await press('Renseigner ma date de naissance');
+    expect(datePickerStandIn.isOpen()).toBe(true);
+    act(() => datePickerStandIn.dismiss());
+    expect(datePickerStandIn.isOpen()).toBe(false);
+    expect(server.current.requests((e) => e.path.startsWith('/user/'))).toHaveLength(0);
+
+    await press('Renseigner ma date de naissance');
+    act(() => datePickerStandIn.pick(new Date(2000, 0, 2, 0, 30)));
+    expect(await screen.findByText(/Êtes-vous sûr de vouloir accéder à ce contenu/)).toBeTruthy();
+    await waitFor(() =>
+      expect(server.current.requests((e) => e.path.startsWith('/user/'))).toHaveLength(1),
+    );
+    const [put] = server.current.requests((e) => e.path.startsWith('/user/'));
+    expect(put).toMatchObject({
+      method: 'PUT',
+      path: '/user/kenji',
+      body: { anniversaire: '2000-01-02' },
+    });
+    expect(chapterGets()).toHaveLength(1);
+  });
+
+  test('a guest is asked to sign in, with no control', async () => {
+    open(cendres(1), GUEST);
+    expect(
+      await screen.findByText(
+        /merci de vous inscrire ou vous connecter et d'être âgé de plus de 18 ans\.$/,
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Accéder au chapitre')).toBeNull();
+    expect(screen.queryByText('Renseigner ma date de naissance')).toBeNull();
+    expect(screen.queryByText('Vertical')).toBeNull();
+  });
+
+  test('a non-adult series never shows the gate', async () => {
+    open(lame(1), GUEST);
+    expect(await screen.findByLabelText('Pages du chapitre')).toBeTruthy();
+  });
+});
+
+describe('pages and progress', () => {
+  afterEach(settle);
+  test('quick swipes send one report, for the last page, 500 ms after it', async () => {
+    open(lame(1));
+    await screen.findByText(counterText(1));
+    swipeTo(1);
+    swipeTo(2);
+    swipeTo(3);
+    expect(await screen.findByText(counterText(4))).toBeTruthy();
+    await pause(300);
+    expect(progress()).toEqual([]);
+    await pause(400);
+    expect(progress()).toEqual(['/mangas/lame-du-crepuscule/chapitres/101/progress/4']);
+  });
+
+  test('the last page reports with ?complete= and the series id; the footer shows the bars', async () => {
+    open(lame(1));
+    await screen.findByText(counterText(1));
+    swipeTo(18);
+    await waitFor(() =>
+      expect(progress()).toEqual([
+        '/mangas/lame-du-crepuscule/chapitres/101/progress/19?complete=1',
+      ]),
+    );
+    swipeTo(17);
+    await waitFor(() => expect(progress()).toHaveLength(2));
+    expect(progress()[1]).toBe('/mangas/lame-du-crepuscule/chapitres/101/progress/18');
+    swipeTo(20);
+    expect(await screen.findByText(counterText(21))).toBeTruthy();
+  });
+
+  test('a scheduled report is still sent after the screen has gone', async () => {
+    const view = open(lame(1));
+    await screen.findByText(counterText(1));
+    swipeTo(5);
+    view.unmount();
+    await pause(700);
+    expect(progress()).toEqual(['/mangas/lame-du-crepuscule/chapitres/101/progress/6']);
+  });
+
+  test('the page list jumps: counter and report follow, no report at opening', async () => {
+    open(lame(1));
+    await screen.findByText(counterText(1));
+    fireEvent.press(screen.getByLabelText('Options'));
+    await press('Pagination');
+    await press('Page 5');
+    expect(await screen.findByText(counterText(5))).toBeTruthy();
+    // in the pager every page change closes the page list
+    await waitFor(() => expect(screen.queryByText('Page 7')).toBeNull());
+    await waitFor(() =>
+      expect(progress()).toEqual(['/mangas/lame-du-crepuscule/chapitres/101/progress/5']),
+    );
+  });
+
+  test('the slider runs right to left: its value is mirrored and a release jumps', async () => {
+    open(lame(1));
+    await screen.findByText(counterText(1));
+    const slider = screen.getByLabelText('Aller à la page');
+    expect(slider.props.value).toBe(21);
+    fireEvent(slider, 'slidingComplete', 17);
+    expect(await screen.findByText(counterText(5))).toBeTruthy();
+  });
+
+  test('the resume opens the pager at page number position + 1 without a report', async () => {
+    open(lame(1), SAKURA, 4);
+    expect(await screen.findByText(counterText(5))).toBeTruthy();
+    await pause(700);
+    expect(progress()).toEqual([]);
+  });
+
+  test('a rotation keeps the page and its scroll end changes nothing', async () => {
+    open(lame(1));
+    await screen.findByText(counterText(1));
+    swipeTo(5);
+    await pause(600);
+    expect(progress()).toHaveLength(1);
+    const portrait = Dimensions.get('window');
+    try {
+      act(() => {
+        Dimensions.set({
+          window: { ...portrait, width: portrait.height, height: portrait.width },
+          screen: { ...portrait, width: portrait.height, height: portrait.width },
+        });
+      });
+      await pause(150);
+      swipeTo(3);
+      await pause(700);
+      expect(screen.getByText(counterText(6))).toBeTruthy();
+      expect(progress()).toHaveLength(1);
+      // afterwards swipes count again: spread 4 is page index 7, counter 9
+      swipeTo(4);
+      expect(await screen.findByText(counterText(9))).toBeTruthy();
+    } finally {
+      act(() => {
+        Dimensions.set({ window: portrait, screen: portrait });
+      });
+    }
+  });
+
+  test('the mode toggle stores the choice and switches to the list', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    open(lame(1));
+    await press('Vertical');
+    expect(await screen.findByText('Horizontal')).toBeTruthy();
+    const stored = setItem.mock.calls.filter(([k]) => k === 'user').map(([, v]) => JSON.parse(v));
+    expect(stored.at(-1)).toMatchObject({ horizontal: false });
+    setItem.mockRestore();
+  });
+
+  test('a session that chose the list opens in the list', async () => {
+    open(lame(1), { ...SAKURA, horizontal: false });
+    expect(await screen.findByText('Horizontal')).toBeTruthy();
+  });
+});
+
+describe('like, report and favourite', () => {
+  test('a member like flips at once, the count follows, and it is sent', async () => {
+    open(lame(2));
+    fireEvent.press(await screen.findByLabelText("J'aime ce chapitre"));
+    expect(screen.getByLabelText("Je n'aime plus ce chapitre")).toBeTruthy();
+    expect(screen.getByText('45')).toBeTruthy();
+    await waitFor(() =>
+      expect(server.current.requests((e) => e.path.endsWith('/like'))).toMatchObject([
+        { method: 'PUT', path: '/mangas/lame-du-crepuscule/chapitres/102/like' },
+      ]),
+    );
+  });
+
+  test('a guest tap on the heart changes nothing', async () => {
+    open(lame(2), GUEST);
+    const heart = await screen.findByLabelText("J'aime ce chapitre");
+    expect(screen.getByText('44')).toBeTruthy();
+    fireEvent.press(heart);
+    await pause(100);
+    expect(screen.getByLabelText("J'aime ce chapitre")).toBeTruthy();
+    expect(screen.getByText('44')).toBeTruthy();
+    expect(server.current.requests((e) => e.path.endsWith('/like'))).toHaveLength(0);
+  });
+
+  test('a problem report sends the counter and the text, then empties the field', async () => {
+    open(lame(1));
+    await screen.findByText(counterText(1));
+    swipeTo(2);
+    fireEvent.press(screen.getByLabelText('Options'));
+    await press('Signaler un problème');
+    fireEvent.changeText(screen.getByLabelText('Description du problème'), 'Page floue');
+    await press('Envoyer');
+    expect(await screen.findByText('Signalement')).toBeTruthy();
+    expect(
+      screen.getByText('Merci ! Votre signalement a bien été transmis à l’équipe.'),
+    ).toBeTruthy();
+    const [report] = server.current.requests((e) => e.path.endsWith('/report'));
+    expect(report).toMatchObject({
+      method: 'PUT',
+      path: '/mangas/lame-du-crepuscule/chapitres/101/report',
+      body: { page_id: 3, content: 'Page floue' },
+    });
+    await press('OK');
+    expect(screen.getByLabelText('Description du problème').props.value).toBe('');
+  });
+
+  test('a refused report keeps the text and shows nothing', async () => {
+    server.current.fault({ path: /\/report$/, body: { success: false } });
+    open(lame(1));
+    fireEvent.press(await screen.findByLabelText('Options'));
+    await press('Signaler un problème');
+    fireEvent.changeText(screen.getByLabelText('Description du problème'), 'Texte');
+    await press('Envoyer');
+    await pause(200);
+    expect(screen.queryByText('Signalement')).toBeNull();
+    expect(screen.getByLabelText('Description du problème').props.value).toBe('Texte');
+  });
+
+  test('the options panel lists the chapters that are out and replaces the reader', async () => {
+    open(lame(1));
+    fireEvent.press(await screen.findByLabelText('Options'));
+    await press('Liste des chapitres');
+    expect(await screen.findByText('Chapitre 11')).toBeTruthy();
+    expect(screen.queryByText('Chapitre 12')).toBeNull();
+    await press('Chapitre 2');
+    await waitFor(() =>
+      expect(chapterGets().at(-1)?.path).toBe('/mangas/lame-du-crepuscule/chapitres/2'),
+    );
+    expect(currentRoute()?.params).toMatchObject({ chapitre: { number: 2 } });
+  });
+
+  test('a guest sees no report button', async () => {
+    open(lame(1), GUEST);
+    fireEvent.press(await screen.findByLabelText('Options'));
+    expect(await screen.findByText('Pagination')).toBeTruthy();
+    expect(screen.queryByText('Signaler un problème')).toBeNull();
+  });
 });
