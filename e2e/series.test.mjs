@@ -136,3 +136,41 @@ test('a series from the ranking: tabs, order, volumes, a chapter, the author', a
     await s.close();
   }
 });
+
+test('a member marks a favourite, collects the quest it completes, and shares the link', async () => {
+  const user = JSON.stringify({
+    isLogged: true,
+    token: 'member-token-sakura',
+    username: 'Sakura',
+    public_username: 'Sakura Hanami',
+    level: 7,
+  });
+  const s = await openSession(browser, site, { storage: { alreadyHere: 'true', user } });
+  const { page } = s;
+  try {
+    await s.open('/');
+    const ranked = page.getByLabel(/du classement : L’Étoile du Nord/).first();
+    await ranked.waitFor({ timeout: 30000 });
+    const closePromo = page.getByLabel('Fermer la promotion');
+    if (await closePromo.isVisible().catch(() => false)) await closePromo.click();
+    await closePromo.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => {});
+    await ranked.click();
+    await page.getByText('Yuna Sato', { exact: true }).waitFor({ timeout: 15000 });
+
+    await page.getByLabel('Ajouter aux favoris').click();
+    await page.getByText('Tu as complété la quête « Premier favori » !').waitFor();
+    await page.getByRole('button', { name: 'Récupérer 20 zephs' }).click();
+    await page.getByText('Bravo !').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.getByLabel('Retirer des favoris').waitFor();
+    assert.deepEqual(
+      s.api.requests((e) => e.method === 'PUT').map((e) => `${e.method} ${e.path}`),
+      ['PUT /mangas/etoile-du-nord/like/5', 'PUT /user/Sakura/quests/12'],
+    );
+
+    await page.getByLabel('Partager la série').click();
+    await page.getByText(/\/manga\/etoile-du-nord$/).waitFor();
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+});
