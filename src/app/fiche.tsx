@@ -378,7 +378,14 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
 
 const styles = StyleSheet.create({
   // Filling the card (not growing with it) keeps the page's own scroll bounded on the web too.
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.background },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.background,
+  },
   content: { paddingBottom: 30 },
   band: { position: 'absolute', top: 0, left: 0, height: BAND_HEIGHT, overflow: 'hidden' },
   bandShade: { backgroundColor: 'rgba(10,14,19,0.45)' },

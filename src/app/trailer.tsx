@@ -48,6 +48,13 @@ export default function Trailer({ route }: RootScreenProps<'VideoPlayer'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: '#000000' },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#000000',
+  },
   video: { flex: 1, backgroundColor: '#000000' },
 });
