@@ -21,7 +21,7 @@ export const WEEK_DAY_ACTIVE = 5;
 const WEEK_PLAN = [
   ['Simultrad', ['etoile-du-nord', 2], ['etoile-du-nord', 3]],
   null,
-  ['Public averti', ['cendres-ecarlates', 1], ['cendres-ecarlates', 2]],
+  ['Seinen', ['cendres-ecarlates', 1], ['cendres-ecarlates', 2]],
   ['Simultrad', ['lame-du-crepuscule', 10], ['lame-du-crepuscule', 11]],
   [
     ['renard-de-kyoto', 1],
