@@ -58,9 +58,11 @@ function page(chapterId, n, double) {
 }
 
 export default function register(router) {
-  router.add('GET', '/images/poster/:name', ({ params }) =>
-    poster(params.name.replace(/\.svg$/, ''), 600, 900),
-  );
+  router.add('GET', '/images/poster/:name', ({ params, state }) => {
+    const name = params.name.replace(/\.svg$/, '');
+    const serie = state.series.find((s) => s.slug === name);
+    return poster(name, serie?.poster_width ?? 600, serie?.poster_height ?? 900);
+  });
   router.add('GET', '/images/slide/:name', ({ params }) =>
     poster(params.name.replace(/\.svg$/, ''), 1000, 500),
   );

@@ -89,7 +89,8 @@ const screenOptions: StackNavigationOptions = {
   headerTintColor: '#FFF',
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
-  cardStyle: { backgroundColor: '#141D26' },
+  // flex keeps each screen to the window on the web, so its own lists scroll
+  cardStyle: { backgroundColor: '#141D26', flex: 1 },
 };
 
 export function RootStack({ initialRouteName }: { initialRouteName?: keyof RootStackParamList }) {
