@@ -118,7 +118,10 @@ export function homeFeed(state, username) {
     last_activities: lastActivities(state, username),
     top_series: { monthly: cards(state, MONTHLY) },
     last_series: last,
-    last_news: structuredClone(state.news),
+    last_news: state.news.map((item) => ({
+      image_url: `/images/cover/actualite-${item.id}.svg`,
+      ...structuredClone(item),
+    })),
     promo: state.homePromo === undefined ? samplePromo() : state.homePromo,
   };
 }
