@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef, renderApp } from '../../test/render';
 import { SAKURA, sampleServer } from '../../test/server';
@@ -56,8 +56,9 @@ describe('the two forms of the menu', () => {
 
   test('a member: name and level, all seven entries, the log-out; no invitation', async () => {
     await openMenu(SAKURA);
-    expect(screen.getByText('Sakura')).toBeTruthy();
-    expect(screen.getByText('Niveau 7')).toBeTruthy();
+    const row = screen.getByLabelText('Mon profil, Sakura');
+    expect(within(row).getByText('Sakura')).toBeTruthy();
+    expect(within(row).getByText('Niveau 7')).toBeTruthy();
     const entries = ['Profil', 'Favoris', ...EVERYONE_ENTRIES, ...MEMBER_ENTRIES.slice(2)];
     for (const label of entries) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('Déconnexion')).toBeTruthy();
