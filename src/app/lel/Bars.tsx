@@ -63,6 +63,7 @@ export function TopBar(props: TopBarProps) {
             </TextTL>
             <Slider
               accessibilityLabel="Aller à la page"
+              accessibilityValue={{ min: 1, max, now: Math.max(1, Math.min(max, counter)) }}
               style={styles.slider}
               minimumValue={1}
               maximumValue={max}

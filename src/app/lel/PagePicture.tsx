@@ -16,6 +16,8 @@ export interface PagePictureProps {
   /** False keeps the place empty (outside the picture window). */
   show: boolean;
   priority: 'high' | 'normal';
+  /** The pager's window asks for its pictures at once (browsers would wait until they near the view). */
+  eager?: boolean;
   onLoad: (index: number) => void;
   onPress: () => void;
   style?: ViewStyle;
@@ -29,6 +31,7 @@ export const PagePicture = memo(function PagePicture({
   height,
   show,
   priority,
+  eager,
   onLoad,
   onPress,
   style,
@@ -46,6 +49,7 @@ export const PagePicture = memo(function PagePicture({
           style={{ width, height }}
           contentFit="contain"
           priority={priority}
+          loading={eager ? 'eager' : 'lazy'}
           onLoad={() => onLoad(index)}
           accessibilityIgnoresInvertColors
         />

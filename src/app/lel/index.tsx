@@ -588,6 +588,7 @@ export default function LectureEnLigneScreen({
               height={h}
               show={windowSet.has(index)}
               priority={index === cur ? 'high' : 'normal'}
+              eager
               onLoad={onPictureLoad}
               onPress={toggleBars}
             />
@@ -616,6 +617,7 @@ export default function LectureEnLigneScreen({
               height={h}
               show={windowSet.has(i)}
               priority={i === cur ? 'high' : 'normal'}
+              eager
               onLoad={onPictureLoad}
               onPress={toggleBars}
             />

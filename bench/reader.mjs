@@ -1,0 +1,128 @@
+// The reader's picture window, measured in the web export against the sample server:
+//   reader.pictures.portrait / .landscape  page pictures asked for when the 200-page chapter opens
+//   reader.pictures.early                  pictures asked for before their neighbour had arrived
+//   reader.swipes.preloaded                share of swipes, one every 2 s, whose page was already there
+//   reader.progress.reports                progress reports after 10 quick swipes
+// Used by bench/run.mjs, or alone: node bench/reader.mjs <distDir>
+import { pathToFileURL } from 'node:url';
+
+import { openRoute, watchReactTree } from '../e2e/readerRoute.mjs';
+
+const SAKURA = JSON.stringify({
+  isLogged: true,
+  token: 'member-token-sakura',
+  username: 'Sakura',
+  birthday: '1998-04-12',
+});
+const CHAPTER = { serie_slug: 'lame-du-crepuscule', number: 3 };
+const PAGES = '/images/pages/103/';
+const wait = (ms) => new Promise((r) => setTimeout(r, ms));
+
+const pictureLog = (api) => api.log.filter((e) => e.path.startsWith(PAGES));
+const pageNumber = (e) => Number(/\/(\d+)d?\.svg$/.exec(e.path)?.[1]);
+
+async function openReader(openSession, browser, site, viewport) {
+  const s = await openSession(browser, site, {
+    viewport,
+    storage: { alreadyHere: 'true', user: SAKURA, today: new Date().toISOString().slice(0, 10) },
+  });
+  await watchReactTree(s.context);
+  await s.open('/');
+  await openRoute(s.page, 'LectureEnLigne', { chapitre: CHAPTER });
+  await s.page
+    .getByText(/^Page \d+ sur/)
+    .first()
+    .waitFor({ timeout: 30000 });
+  return s;
+}
+
+/** Pictures asked for while the page that leads to them (the one before) had not arrived yet. */
+function early(log) {
+  const arrived = new Map(log.map((e) => [pageNumber(e), e.at]));
+  return log.filter((e) => {
+    const n = pageNumber(e);
+    if (n <= 2) return false;
+    const before = arrived.get(n - 1);
+    return before === undefined || before > e.at;
+  }).length;
+}
+
+async function swipe(page, width) {
+  const box = await page.locator('[aria-label="Pages du chapitre"]').first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(-width, 0);
+}
+
+/** Whether the picture of page number `n` is drawn (its request answered and decoded). */
+const drawn = (page, n) =>
+  page.evaluate(
+    (suffix) =>
+      [...document.querySelectorAll('img')].some(
+        (img) => img.src.endsWith(suffix) && img.complete && img.naturalWidth > 0,
+      ),
+    `/103/${n}.svg`,
+  );
+
+export async function readerFigures({ browser, site, siteUrl, openSession }) {
+  const target = site ?? { url: siteUrl };
+  const figures = [];
+  for (const [name, viewport] of [
+    ['portrait', { width: 390, height: 844 }],
+    ['landscape', { width: 844, height: 390 }],
+  ]) {
+    const s = await openReader(openSession, browser, target, viewport);
+    try {
+      await wait(3000);
+      figures.push([`reader.pictures.${name}`, pictureLog(s.api).length]);
+      if (name === 'portrait') figures.push(['reader.pictures.early', early(pictureLog(s.api))]);
+    } finally {
+      await s.close();
+    }
+  }
+
+  // reading pace: one page every 2 s
+  let s = await openReader(openSession, browser, target, { width: 390, height: 844 });
+  try {
+    await wait(2000);
+    let ready = 0;
+    const swipes = 8;
+    for (let i = 1; i <= swipes; i += 1) {
+      if (await drawn(s.page, i + 1)) ready += 1;
+      await swipe(s.page, 390);
+      await wait(2000);
+    }
+    figures.push(['reader.swipes.preloaded', `${Math.round((100 * ready) / swipes)} %`]);
+  } finally {
+    await s.close();
+  }
+
+  // ten quick swipes
+  s = await openReader(openSession, browser, target, { width: 390, height: 844 });
+  try {
+    await wait(1500);
+    for (let i = 0; i < 10; i += 1) {
+      await swipe(s.page, 390);
+      await wait(250);
+    }
+    await wait(1200);
+    const reports = s.api.requests((e) => e.path.includes('/progress/'));
+    figures.push(['reader.progress.reports', reports.length]);
+  } finally {
+    await s.close();
+  }
+  return figures;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { launchBrowser, openSession, serveDist } = await import('../e2e/harness.mjs');
+  const site = await serveDist(process.argv[2] ?? 'dist');
+  const browser = await launchBrowser();
+  try {
+    for (const [name, value] of await readerFigures({ browser, site, openSession })) {
+      console.log(`${name} ${value}`);
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
