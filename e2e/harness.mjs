@@ -100,6 +100,15 @@ export async function openSession(browser, site, options = {}) {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, options.storage);
   }
+  if (!options.promo) {
+    // The home feed's daily promotion covers the screen once a day: sessions count it as
+    // dismissed today unless they ask for it (`promo: true`).
+    await context.addInitScript(() => {
+      if (localStorage.getItem('today') === null) {
+        localStorage.setItem('today', new Date().toISOString().slice(0, 10));
+      }
+    });
+  }
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));

@@ -35,7 +35,7 @@ async function feedShown(page) {
 const promo = (page) => page.getByLabel('Fermer la promotion');
 
 test('the launch hands over to the feed; every section draws; the promotion shows once', async () => {
-  const s = await openSession(browser, site, { storage: { alreadyHere: 'true' } });
+  const s = await openSession(browser, site, { storage: { alreadyHere: 'true' }, promo: true });
   try {
     await s.open('/');
     await feedShown(s.page);
