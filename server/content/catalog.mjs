@@ -179,6 +179,7 @@ export function sampleSeries() {
 export const SAMPLE_NEWS = [
   {
     id: 1,
+    image_url: '/images/cover/actualite-1.svg',
     slug: 'lame-du-crepuscule-tome-3',
     type: 'Annonce',
     title: 'La Lame du Crépuscule : le tome 3 arrive',
@@ -191,6 +192,7 @@ export const SAMPLE_NEWS = [
   },
   {
     id: 2,
+    image_url: '/images/cover/actualite-2.svg',
     slug: 'interview-ren-kurosawa',
     type: 'Interview',
     title: 'Rencontre avec Ren Kurosawa',
@@ -202,6 +204,7 @@ export const SAMPLE_NEWS = [
   },
   {
     id: 3,
+    image_url: '/images/cover/actualite-3.svg',
     slug: 'concours-de-fan-art',
     type: 'Événement',
     title: 'Concours de fan art de fin d’année',
@@ -213,6 +216,7 @@ export const SAMPLE_NEWS = [
   },
   {
     id: 4,
+    image_url: '/images/cover/actualite-4.svg',
     slug: 'etoile-du-nord-simultrad',
     type: 'Annonce',
     title: 'L’Étoile du Nord passe en simultrad',
