@@ -7,9 +7,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import type { Chapitre } from '../api/records';
-import { asNumber, asText } from '../api/shapes';
+import { asText } from '../api/shapes';
 import type { RootStackParamList } from '../navigation/types';
 import { fonts } from '../theme/fonts';
+import { ProgressBar } from './ProgressBar';
 import { TextTL } from './TextTL';
 
 export interface PreviewChapterProps {
@@ -52,12 +53,7 @@ export function chapterBadge(data: Chapitre): Badge {
   return { colors, text };
 }
 
-/** The share of the track the progress fills, from 0 to 1. */
-export function progressShare(value: unknown): number {
-  const n = asNumber(value, 0);
-  if (n <= 0) return 0;
-  return n >= 1 ? 1 : n;
-}
+export { progressShare } from './ProgressBar';
 
 function BadgeView({ data, onPicture }: { data: Chapitre; onPicture?: boolean }) {
   const badge = chapterBadge(data);
@@ -131,7 +127,6 @@ export function PreviewChapter(props: PreviewChapterProps) {
       </View>
     );
   } else {
-    const share = progressShare(chapitre.progressInt);
     body = (
       <View style={styles.card}>
         {picture}
@@ -149,22 +144,7 @@ export function PreviewChapter(props: PreviewChapterProps) {
             </TextTL>
           )}
           {progressForm ? (
-            <View
-              style={styles.track}
-              accessible
-              accessibilityLabel="Progression de lecture"
-              accessibilityRole="progressbar"
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-            >
-              {share > 0 ? (
-                <LinearGradient
-                  colors={ORANGE}
-                  start={{ x: 0, y: 0.5 }}
-                  end={{ x: 1, y: 0.5 }}
-                  style={[styles.bar, { width: `${share * 100}%` }]}
-                />
-              ) : null}
-            </View>
+            <ProgressBar value={data.progressInt} height={7} style={styles.track} />
           ) : (
             <TextTL weight="bold" style={styles.subTitle} numberOfLines={1}>
               {subTitle}
@@ -208,14 +188,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.neue, color: '#FFFFFF', fontSize: 13, marginBottom: 4 },
   titleBold: { color: '#FFFFFF', fontSize: 14 },
   subTitle: { color: '#FFFFFF', fontSize: 15 },
-  track: {
-    height: 7,
-    borderRadius: 4,
-    backgroundColor: '#141D26',
-    overflow: 'hidden',
-    marginTop: 4,
-  },
-  bar: { height: 7, borderRadius: 4 },
+  track: { marginTop: 4 },
   badge: { width: 75, height: 22, alignItems: 'center', justifyContent: 'center' },
   badgeCorner: {
     position: 'absolute',

@@ -12,7 +12,7 @@ import {
 
 import type { Chapitre, Serie } from '../../api/records';
 import { asRecord, asText } from '../../api/shapes';
-import { progressShare } from '../../components/PreviewChapter';
+import { ProgressBar } from '../../components/ProgressBar';
 import { TextTL } from '../../components/TextTL';
 import { Title } from '../../components/Title';
 import { device } from '../../platform/device';
@@ -22,7 +22,6 @@ const POSTER_W = 130;
 const POSTER_H = 197.925;
 const BADGE = 70;
 const DARK_BOX = '#1C2834';
-const BAR = ['#EBA767', '#FF5151'] as const;
 
 function Gap() {
   return <View style={styles.gap} />;
@@ -61,7 +60,6 @@ export function ResumeRow({
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => {
           const line = `${asText(item.serie_title)} - ${asText(item.title)}`;
-          const share = progressShare(item.progress);
           const image = asText(item.image_url);
           return (
             <Pressable
@@ -88,22 +86,7 @@ export function ResumeRow({
                 >
                   {line}
                 </TextTL>
-                <View
-                  style={styles.track}
-                  accessible
-                  accessibilityRole="progressbar"
-                  accessibilityLabel="Progression de lecture"
-                  accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-                >
-                  {share > 0 ? (
-                    <LinearGradient
-                      colors={BAR}
-                      start={{ x: 0, y: 0.5 }}
-                      end={{ x: 1, y: 0.5 }}
-                      style={[styles.bar, { width: `${share * 100}%` }]}
-                    />
-                  ) : null}
-                </View>
+                <ProgressBar value={item.progress} height={6} style={styles.track} />
               </View>
             </Pressable>
           );
@@ -238,14 +221,7 @@ const styles = StyleSheet.create({
   },
   line: { color: '#FFFFFF', fontSize: 14 },
   subTitle: { color: '#FFFFFF', fontSize: 12, marginTop: 2 },
-  track: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: '#141D26',
-    overflow: 'hidden',
-    marginTop: 8,
-  },
-  bar: { height: 6, borderRadius: 3 },
+  track: { marginTop: 8 },
   posterRadius: { borderRadius: 8 },
   poster: { width: POSTER_W, height: POSTER_H, borderRadius: 8, overflow: 'hidden' },
   placeholder: { backgroundColor: 'rgba(255,255,255,0.08)' },
