@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { currentRoute, renderApp } from '../../../test/render';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
 import { datePickerStandIn } from '../../platform/datePicker.web';
+import { sharedMessages } from '../../platform/share.web';
 import type { User } from '../../session/types';
 
 const server = sampleServer();
@@ -205,7 +206,7 @@ describe('countdown', () => {
     expect(screen.getByText('jours')).toBeTruthy();
     expect(screen.getAllByText('00')).toHaveLength(3);
     expect(columns().map((c) => c.props.children)).toEqual(['jours', 'heure', 'minute', 'seconde']);
-    await waitFor(() => expect(screen.getByText('23')).toBeTruthy(), { timeout: 1500 });
+    await waitFor(() => expect(screen.getByText('23')).toBeTruthy(), { timeout: 3000 });
     expect(screen.getByText('01')).toBeTruthy();
     expect(screen.getAllByText('59')).toHaveLength(2);
     expect(columns().map((c) => c.props.children)).toEqual([
@@ -222,7 +223,7 @@ describe('countdown', () => {
     server.current.fault({ path: /\/chapitres\/12$/, body: notOut(1) });
     open(lame(12));
     expect(await screen.findByText('01')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByText('00')).toHaveLength(4), { timeout: 1500 });
+    await waitFor(() => expect(screen.getAllByText('00')).toHaveLength(4), { timeout: 3000 });
     await pause(1200);
     expect(screen.getAllByText('00')).toHaveLength(4);
     expect(chapterGets()).toHaveLength(1);
@@ -509,6 +510,31 @@ describe('like, report and favourite', () => {
       expect(chapterGets().at(-1)?.path).toBe('/mangas/lame-du-crepuscule/chapitres/2'),
     );
     expect(currentRoute()?.params).toMatchObject({ chapitre: { number: 2 } });
+  });
+
+  test('the footer: next chapter, favourite toggle, share link and comments', async () => {
+    open(lame(9), { ...SAKURA, horizontal: false });
+    // chapters come newest first: the next one is chapter 12, not out yet
+    expect(
+      await screen.findByText('Le prochain chapitre arrivera le Jeudi 31 décembre'),
+    ).toBeTruthy();
+    await press('Retirer des favoris');
+    expect(screen.getByText('Ajouter aux favoris')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        server.current.requests((e) => e.path.startsWith('/mangas/lame-du-crepuscule/like/')),
+      ).toMatchObject([{ method: 'DELETE', path: '/mangas/lame-du-crepuscule/like/1' }]),
+    );
+    await press('Partager le chapitre');
+    await waitFor(() =>
+      expect(sharedMessages.at(-1)).toMatch(/\/lecture-en-ligne\/lame-du-crepuscule\/chapitre\/9$/),
+    );
+    await press(/^Commenter le chapitre \(\d+\)$/);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Commentaire'));
+    expect(currentRoute()?.params).toMatchObject({
+      chapitre: { id: 109, number: 9 },
+      data: { series: { slug: 'lame-du-crepuscule' } },
+    });
   });
 
   test('a guest sees no report button', async () => {

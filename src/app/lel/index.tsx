@@ -638,9 +638,10 @@ export default function LectureEnLigneScreen({
 
   // ---- the list's first entry
   const listStart = useMemo(() => {
+    // after a switch the list starts on the page being read (cur is a page index); on opening,
+    // a saved position opens the list at page number `position`
     let index = cur;
-    if (toggleMark) index = Math.max(0, cur - 1);
-    else if (position !== null) index = Math.max(0, position - 1);
+    if (!toggleMark && position !== null) index = Math.max(0, position - 1);
     return listEntryOf(index, landscape);
     // computed when the list is put on screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
