@@ -5,16 +5,16 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import type { NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asText, isSet } from '../api/shapes';
+import { asText } from '../api/shapes';
 import type { RootStackParamList } from '../navigation/types';
 import { alert } from '../platform/alert';
 import { guestUser, isMember, removeStoredUser, useUser, type User } from '../session';
 import { GradientButton } from './GradientButton';
+import { FramedAvatar } from './FramedAvatar';
 import { TextTL } from './TextTL';
 
 type RootNavigation = NavigationProp<RootStackParamList>;
@@ -127,17 +127,12 @@ function MemberRow({ user, onPress }: { user: User; onPress: () => void }) {
       style={styles.member}
     >
       <View style={styles.avatarBox}>
-        {isSet(avatar) ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
-        ) : null}
-        {isSet(frame) ? (
-          <Image
-            source={{ uri: frame }}
-            style={styles.frame}
-            contentFit="contain"
-            pointerEvents="none"
-          />
-        ) : null}
+        <FramedAvatar
+          avatarUrl={avatar}
+          frameUrl={frame}
+          avatarStyle={styles.avatar}
+          frameStyle={styles.frame}
+        />
       </View>
       <View style={styles.memberText}>
         <TextTL weight="bold" style={styles.username} numberOfLines={1}>

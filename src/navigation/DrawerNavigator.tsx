@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { asText, isSet } from '../api/shapes';
+import { asText } from '../api/shapes';
 import { DrawerMenu } from '../components/DrawerMenu';
+import { FramedAvatar } from '../components/FramedAvatar';
 import { isMember, useUser } from '../session';
 import { getHeaderTitle, HomeTabs } from './HomeTabs';
 import type { DrawerParamList } from './types';
@@ -27,17 +27,12 @@ function AccountButton({ onPress }: { onPress: () => void }) {
     >
       {member ? (
         <View style={styles.box}>
-          {isSet(avatar) ? (
-            <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
-          ) : null}
-          {isSet(frame) ? (
-            <Image
-              source={{ uri: frame }}
-              style={styles.frame}
-              contentFit="contain"
-              pointerEvents="none"
-            />
-          ) : null}
+          <FramedAvatar
+            avatarUrl={avatar}
+            frameUrl={frame}
+            avatarStyle={styles.avatar}
+            frameStyle={styles.frame}
+          />
         </View>
       ) : (
         <View style={[styles.box, styles.round]}>
