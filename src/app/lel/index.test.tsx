@@ -499,6 +499,19 @@ describe('like, report and favourite', () => {
     expect(screen.getByLabelText('Description du problème').props.value).toBe('Texte');
   });
 
+  test('a tap on the overlay closes both panels; the report text waits for the next opening', async () => {
+    open(lame(1));
+    fireEvent.press(await screen.findByLabelText('Options'));
+    await press('Signaler un problème');
+    fireEvent.changeText(screen.getByLabelText('Description du problème'), 'Bulle vide');
+    fireEvent.press(screen.getByLabelText('Fermer le menu'));
+    await waitFor(() => expect(screen.queryByText('Pagination')).toBeNull(), { timeout: 5000 });
+    expect(screen.queryByLabelText('Description du problème')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Options'));
+    await press('Signaler un problème');
+    expect(screen.getByLabelText('Description du problème').props.value).toBe('Bulle vide');
+  });
+
   test('the options panel lists the chapters that are out and replaces the reader', async () => {
     open(lame(1));
     fireEvent.press(await screen.findByLabelText('Options'));

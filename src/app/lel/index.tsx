@@ -101,9 +101,6 @@ function birthdayFrom(value: unknown): string | null {
     : null;
 }
 
-// The progress report outlives the screen: once scheduled it is sent when its 500 ms are over.
-let pendingProgress: ReturnType<typeof setTimeout> | null = null;
-
 export default function LectureEnLigneScreen({
   navigation,
   route,
@@ -150,7 +147,9 @@ export default function LectureEnLigneScreen({
 
   // ---- bars and panels
   const [optionsOpen, setOptionsOpen] = useState(false);
-  const [reportOpen, setReportOpen] = useState(false);
+  // a closed panel stays drawn while it slides out
+  const [optionsDrawn, setOptionsDrawn] = useState(false);
+  const [reportDrawn, setReportDrawn] = useState(false);
   const [pageListOpen, setPageListOpen] = useState(false);
   const [chapterListOpen, setChapterListOpen] = useState(false);
   const [reportText, setReportText] = useState('');
@@ -168,6 +167,8 @@ export default function LectureEnLigneScreen({
   const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const rescrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const rotationFallback = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // the pending progress report: left running when the screen goes, so that it is still sent
+  const pendingProgress = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
       if (countdownTimer.current) clearInterval(countdownTimer.current);
@@ -231,9 +232,9 @@ export default function LectureEnLigneScreen({
       const slug = v.series.slug;
       const id = v.chapitre.id;
       const complete = completes(count, page) ? v.series.id : undefined;
-      if (pendingProgress) clearTimeout(pendingProgress);
-      pendingProgress = setTimeout(() => {
-        pendingProgress = null;
+      if (pendingProgress.current) clearTimeout(pendingProgress.current);
+      pendingProgress.current = setTimeout(() => {
+        pendingProgress.current = null;
         const token = getUser().token;
         sendProgress(token, slug, id, page, complete).then((r) =>
           renewToken(r.sentToken ?? token, asRecord(r.data)?.token),
@@ -486,26 +487,32 @@ export default function LectureEnLigneScreen({
   // ---- panels
   const showOption = useCallback(() => {
     setOptionsOpen(true);
+    setOptionsDrawn(true);
     optionsX.setValue(W - 100);
     Animated.spring(optionsX, { toValue: 0, ...SPRING }).start();
   }, [optionsX, W]);
   const openReport = useCallback(() => {
-    setReportOpen(true);
+    setReportDrawn(true);
     reportX.setValue(W - 60);
     Animated.spring(reportX, { toValue: 0, ...SPRING }).start();
   }, [reportX, W]);
+  const slideOut = useCallback(
+    (x: Animated.Value, to: number, done: () => void) =>
+      Animated.spring(x, { toValue: to, ...SPRING }).start(({ finished }) => {
+        if (finished) done();
+      }),
+    [],
+  );
   const closeReport = useCallback(() => {
     Keyboard.dismiss();
-    Animated.spring(reportX, { toValue: W - 60, ...SPRING }).start();
-    setReportOpen(false);
-  }, [reportX, W]);
+    slideOut(reportX, W - 60, () => setReportDrawn(false));
+  }, [reportX, W, slideOut]);
   const hideOption = useCallback(() => {
     Keyboard.dismiss();
-    Animated.spring(optionsX, { toValue: W - 100, ...SPRING }).start();
-    Animated.spring(reportX, { toValue: W - 60, ...SPRING }).start();
     setOptionsOpen(false);
-    setReportOpen(false);
-  }, [optionsX, reportX, W]);
+    slideOut(optionsX, W - 100, () => setOptionsDrawn(false));
+    slideOut(reportX, W - 60, () => setReportDrawn(false));
+  }, [optionsX, reportX, W, slideOut]);
 
   const _envoyerSignalement = useCallback(async () => {
     const { view: v, counter: page } = live.current;
@@ -751,7 +758,7 @@ export default function LectureEnLigneScreen({
           onToggleMode={onToggleMode}
         />
       ) : null}
-      {optionsOpen ? (
+      {optionsDrawn ? (
         <OptionsPanel
           offset={optionsX}
           width={W - 100}
@@ -772,7 +779,7 @@ export default function LectureEnLigneScreen({
           onReport={openReport}
         />
       ) : null}
-      {optionsOpen && reportOpen ? (
+      {reportDrawn ? (
         <ReportPanel
           offset={reportX}
           width={W - 60}
