@@ -118,6 +118,30 @@ test('landscape shows spreads: page 0 alone, then pages 1 and 2 side by side', a
   }
 });
 
+test('a rotation keeps the page in view and reports nothing more', async () => {
+  const s = await reader(lame(1));
+  try {
+    await counter(s.page).waitFor();
+    for (let i = 0; i < 5; i += 1) await swipe(s.page, 390);
+    assert.equal(await counter(s.page).innerText(), 'Page 6 sur 21');
+    await s.page.waitForTimeout(600);
+    assert.equal(progressUrls(s).length, 1);
+    await s.page.setViewportSize(LANDSCAPE);
+    await s.page.waitForTimeout(1200);
+    // portrait position 5 becomes spread 3: page indexes 5 and 6
+    assert.ok(await shown(s.page, '/101/6.svg'));
+    assert.ok(await shown(s.page, '/101/7.svg'));
+    assert.equal(await counter(s.page).innerText(), 'Page 6 sur 21');
+    assert.equal(progressUrls(s).length, 1);
+    // and the next swipe counts again: spread 4
+    await swipe(s.page, 844);
+    assert.equal(await counter(s.page).innerText(), 'Page 9 sur 21');
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+});
+
 test('options panel: a jump with the page list, then a problem report', async () => {
   const s = await reader(lame(1));
   try {
