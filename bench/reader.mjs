@@ -1,6 +1,7 @@
 // The reader's picture window, measured in the web export against the sample server:
 //   reader.pictures.portrait / .landscape  page pictures asked for when the 200-page chapter opens
-//   reader.pictures.early                  pictures asked for before their neighbour had arrived
+//   reader.pictures.early                  pictures asked for before the page before them had
+//                                          arrived (browser resource timings; goal 0)
 //   reader.swipes.preloaded                share of swipes, one every 2 s, whose page was already there
 //   reader.progress.reports                progress reports after 10 quick swipes
 // Used by bench/run.mjs, or alone: node bench/reader.mjs <distDir>
@@ -36,15 +37,27 @@ async function openReader(openSession, browser, site, viewport) {
   return s;
 }
 
-/** Pictures asked for while the page that leads to them (the one before) had not arrived yet. */
-function early(log) {
-  const arrived = new Map(log.map((e) => [pageNumber(e), e.at]));
-  return log.filter((e) => {
-    const n = pageNumber(e);
-    if (n <= 2) return false;
-    const before = arrived.get(n - 1);
-    return before === undefined || before > e.at;
-  }).length;
+/**
+ * Pictures asked for before the page before them had arrived, from the browser's own resource
+ * timings. The first pictures of the window (pages 1 and 2) are asked for at once.
+ */
+async function early(page) {
+  const timings = await page.evaluate(
+    (prefix) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes(prefix))
+        .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
+    PAGES,
+  );
+  const byPage = new Map(timings.map((t) => [pageNumber({ path: t.name }), t]));
+  let count = 0;
+  for (const [n, t] of byPage) {
+    if (n <= 2) continue;
+    const before = byPage.get(n - 1);
+    if (!before || before.end > t.start) count += 1;
+  }
+  return count;
 }
 
 async function swipe(page, width) {
@@ -66,6 +79,7 @@ const drawn = (page, n) =>
 export async function readerFigures({ browser, site, siteUrl, openSession }) {
   const target = site ?? { url: siteUrl };
   const figures = [];
+  let earlyCount = 0;
   for (const [name, viewport] of [
     ['portrait', { width: 390, height: 844 }],
     ['landscape', { width: 844, height: 390 }],
@@ -74,7 +88,7 @@ export async function readerFigures({ browser, site, siteUrl, openSession }) {
     try {
       await wait(3000);
       figures.push([`reader.pictures.${name}`, pictureLog(s.api).length]);
-      if (name === 'portrait') figures.push(['reader.pictures.early', early(pictureLog(s.api))]);
+      earlyCount += await early(s.page);
     } finally {
       await s.close();
     }
@@ -92,6 +106,8 @@ export async function readerFigures({ browser, site, siteUrl, openSession }) {
       await wait(2000);
     }
     figures.push(['reader.swipes.preloaded', `${Math.round((100 * ready) / swipes)} %`]);
+    earlyCount += await early(s.page);
+    figures.push(['reader.pictures.early', earlyCount]);
   } finally {
     await s.close();
   }
