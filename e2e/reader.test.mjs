@@ -30,11 +30,11 @@ after(async () => {
   await site?.close();
 });
 
-async function reader(chapitre, viewport = PORTRAIT) {
+async function reader(chapitre, viewport = PORTRAIT, user = SAKURA) {
   const s = await openSession(browser, site, {
     viewport,
     // today's promotion already seen: nothing covers the reader
-    storage: { alreadyHere: 'true', user: SAKURA, today: new Date().toISOString().slice(0, 10) },
+    storage: { alreadyHere: 'true', user, today: new Date().toISOString().slice(0, 10) },
   });
   await watchReactTree(s.context);
   await s.open('/');
@@ -220,6 +220,36 @@ test('an adult series asks a member to agree first', async () => {
     await s.page.screenshot({ path: `${SHOTS}/reader-gate.png` });
     await s.page.getByText('Accéder au chapitre').click();
     await pager(s.page).waitFor();
+    assert.deepEqual(s.errors, []);
+  } finally {
+    await s.close();
+  }
+});
+
+test('a member without a birthday enters one in the date field', async () => {
+  const kenji = JSON.stringify({ isLogged: true, token: 'member-token-kenji', username: 'Kenji' });
+  const s = await reader({ serie_slug: 'cendres-ecarlates', number: 1 }, PORTRAIT, kenji);
+  try {
+    await s.page
+      .getByText('merci de renseigner votre date de naissance', { exact: false })
+      .waitFor();
+    await s.page.getByText('Renseigner ma date de naissance').click();
+    await s.page.locator('input[type="date"]').fill('2000-01-02');
+    await s.page.screenshot({ path: `${SHOTS}/reader-birthday.png` });
+    await s.page.getByText('Valider', { exact: true }).click();
+    await s.page
+      .getByText('Êtes-vous sûr de vouloir accéder à ce contenu ?', { exact: false })
+      .waitFor();
+    await s.page.waitForTimeout(300);
+    const [put] = s.api.requests((e) => e.path.startsWith('/user/'));
+    assert.deepEqual(
+      [put.method, put.path, put.body],
+      ['PUT', '/user/kenji', { anniversaire: '2000-01-02' }],
+    );
+    assert.equal(
+      JSON.parse(await s.page.evaluate(() => localStorage.getItem('user'))).birthday,
+      '2000-01-02',
+    );
     assert.deepEqual(s.errors, []);
   } finally {
     await s.close();
