@@ -35,13 +35,8 @@ export default function AuteurScreen({ navigation, route }: RootScreenProps<'Aut
 }
 
 const styles = StyleSheet.create({
-  // Filling the card (not growing with it) keeps the list's scroll bounded on the web too.
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    flex: 1,
     backgroundColor: colors.background,
   },
   content: { paddingBottom: 30 },

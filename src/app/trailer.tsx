@@ -48,13 +48,6 @@ export default function Trailer({ route }: RootScreenProps<'VideoPlayer'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#000000',
-  },
+  screen: { flex: 1, backgroundColor: '#000000' },
   video: { flex: 1, backgroundColor: '#000000' },
 });

@@ -1,4 +1,5 @@
-import { alert } from './alert';
+// the in-app dialog of the web (this module is the web's own)
+import { alert } from './alert.web';
 
 export const sharedMessages: string[] = [];
 
