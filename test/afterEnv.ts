@@ -20,7 +20,12 @@ beforeEach(async () => {
 });
 
 // Navigation's own card animations finish outside act(); their warnings say nothing about the app.
-const quiet = [/not wrapped in act\(/, /InteractionManager has been deprecated/];
+// Callbacks in params (updateLike) are part of the app's navigation contract.
+const quiet = [
+  /not wrapped in act\(/,
+  /InteractionManager has been deprecated/,
+  /Non-serializable values were found in the navigation state/,
+];
 for (const level of ['error', 'warn'] as const) {
   const original = console[level].bind(console);
   console[level] = (...args: unknown[]) => {

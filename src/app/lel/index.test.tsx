@@ -542,6 +542,8 @@ describe('like, report and favourite', () => {
     await waitFor(() =>
       expect(sharedMessages.at(-1)).toMatch(/\/lecture-en-ligne\/lame-du-crepuscule\/chapitre\/9$/),
     );
+    // the web's share copies the link and says so in a dialog
+    await press('OK');
     await press(/^Commenter le chapitre \(\d+\)$/);
     await waitFor(() => expect(currentRoute()?.name).toBe('Commentaire'));
     expect(currentRoute()?.params).toMatchObject({
