@@ -92,7 +92,6 @@ try {
   line('home feed drawn (4x CPU throttling, median)', median(appHome), median(refFirst), 'ms');
 
   if (existsSync(resolve('bench/reader.mjs'))) {
-    // eslint-disable-next-line import/no-unresolved -- present once the reader's figures exist
     const { readerFigures } = await import('./reader.mjs');
     for (const [name, value] of await readerFigures({ browser, site: appSite, openSession })) {
       console.log(`${name}: ${value}`);

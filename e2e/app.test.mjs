@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openSession, serveDist } from './harness.mjs';
+import { browserSuite } from './harness.mjs';
 
-let browser;
-let site;
-
-before(async () => {
-  site = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const suite = browserSuite();
 
 test('the web export opens against the sample server with no page error', async () => {
-  const s = await openSession(browser, site);
+  const s = await suite.session();
   try {
     await s.open('/');
     await s.page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0);

@@ -1,21 +1,10 @@
 // The main frame in the browser: the right-hand drawer, its side menu and the bottom tabs.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openSession, screenViews, serveDist } from './harness.mjs';
+import { browserSuite, screenViews } from './harness.mjs';
 
-let browser;
-let site;
-
-before(async () => {
-  site = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const suite = browserSuite();
 
 const MEMBER = {
   isLogged: true,
@@ -29,7 +18,7 @@ const shots = process.env.E2E_SHOTS ?? '/tmp';
 
 /** Opens the app as a returning user; the launch gate hands over to the frame. */
 async function openFrame(storage) {
-  const s = await openSession(browser, site, { storage: { alreadyHere: 'true', ...storage } });
+  const s = await suite.session({ storage: { alreadyHere: 'true', ...storage } });
   await s.open('/');
   await s.page.getByRole('button', { name: 'Ouvrir le menu' }).waitFor({ timeout: 10_000 });
   return s;

@@ -4,6 +4,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../server/http.mjs';
@@ -135,4 +137,25 @@ export async function screenViews(page) {
   return page.evaluate(() =>
     (window.__analytics ?? []).filter((c) => c.kind === 'screen_view').map((c) => c.screen_name),
   );
+}
+
+/**
+ * For a test file: one browser and the served export for all its tests.
+ * `session(options)` opens one app session (see openSession); `browser` and `site` are there too.
+ */
+export function browserSuite() {
+  const suite = {
+    browser: null,
+    site: null,
+    session: (options) => openSession(suite.browser, suite.site, options),
+  };
+  before(async () => {
+    suite.site = await serveDist();
+    suite.browser = await launchBrowser();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.site?.close();
+  });
+  return suite;
 }

@@ -1,22 +1,11 @@
 // The home feed in the browser: the launch hands over to it, every section draws from the
 // sample content, the week strip, a resume card into the reader, and the daily promotion.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openSession, screenViews, serveDist } from './harness.mjs';
+import { browserSuite, screenViews } from './harness.mjs';
 
-let browser;
-let site;
-
-before(async () => {
-  site = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const suite = browserSuite();
 
 const FEED_TIMEOUT = 15000;
 const today = () => new Date().toISOString().slice(0, 10);
@@ -35,7 +24,7 @@ async function feedShown(page) {
 const promo = (page) => page.getByLabel('Fermer la promotion');
 
 test('the launch hands over to the feed; every section draws; the promotion shows once', async () => {
-  const s = await openSession(browser, site, { storage: { alreadyHere: 'true' }, promo: true });
+  const s = await suite.session({ storage: { alreadyHere: 'true' }, promo: true });
   try {
     await s.open('/');
     await feedShown(s.page);
@@ -90,7 +79,7 @@ test('the launch hands over to the feed; every section draws; the promotion show
 });
 
 test('a tap on a day shows its releases', async () => {
-  const s = await openSession(browser, site, { storage: { alreadyHere: 'true', today: today() } });
+  const s = await suite.session({ storage: { alreadyHere: 'true', today: today() } });
   try {
     await s.open('/');
     await feedShown(s.page);
@@ -107,7 +96,7 @@ test('a tap on a day shows its releases', async () => {
 });
 
 test('a member resumes a chapter from the feed, at the page reached', async () => {
-  const s = await openSession(browser, site, {
+  const s = await suite.session({
     storage: { alreadyHere: 'true', today: today(), user: SAKURA },
   });
   try {

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openSession, screenViews, serveDist } from './harness.mjs';
+import { browserSuite, screenViews } from './harness.mjs';
 
-let browser;
-let site;
-
-before(async () => {
-  site = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const suite = browserSuite();
 
 const WELCOME = 'Bienvenue sur Tobi Lark !';
 const shot = (page, name) => page.screenshot({ path: `/tmp/launch-${name}.png` });
@@ -38,7 +27,7 @@ async function dragKnob(page, share) {
 }
 
 test('first start: welcome panel, slide to start, onboarding, skip; the next start goes straight in', async () => {
-  const s = await openSession(browser, site);
+  const s = await suite.session();
   try {
     await s.open('/');
     await s.page.getByText(WELCOME).waitFor();
@@ -123,7 +112,7 @@ test('first start: welcome panel, slide to start, onboarding, skip; the next sta
 });
 
 test('an unavailable service shows the notice and offers no way on', async () => {
-  const s = await openSession(browser, site);
+  const s = await suite.session();
   try {
     s.api.fault({ path: '/ping.php', body: { error: true } });
     await s.open('/');
@@ -140,7 +129,7 @@ test('an unavailable service shows the notice and offers no way on', async () =>
 });
 
 test('a failed availability check does not hold the user on the spinner', async () => {
-  const s = await openSession(browser, site);
+  const s = await suite.session();
   try {
     s.api.fault({ path: '/ping.php', status: 500, body: 'Internal error' });
     await s.open('/');
@@ -151,7 +140,7 @@ test('a failed availability check does not hold the user on the spinner', async 
 });
 
 test('a window wider than high lays the welcome picture under the content', async () => {
-  const s = await openSession(browser, site, { viewport: { width: 844, height: 390 } });
+  const s = await suite.session({ viewport: { width: 844, height: 390 } });
   try {
     await s.open('/');
     await s.page.getByText(WELCOME).waitFor();

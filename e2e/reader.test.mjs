@@ -2,9 +2,9 @@
 // Each journey opens the reader on the chapter it needs (the home feed's own journey reaches it
 // from a resume card).
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openSession, serveDist } from './harness.mjs';
+import { browserSuite } from './harness.mjs';
 import { openRoute, watchReactTree } from './readerRoute.mjs';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
@@ -17,21 +17,10 @@ const SAKURA = JSON.stringify({
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 
-let browser;
-let site;
-
-before(async () => {
-  site = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const suite = browserSuite();
 
 async function reader(chapitre, viewport = PORTRAIT, user = SAKURA) {
-  const s = await openSession(browser, site, {
+  const s = await suite.session({
     viewport,
     // today's promotion already seen: nothing covers the reader
     storage: { alreadyHere: 'true', user, today: new Date().toISOString().slice(0, 10) },

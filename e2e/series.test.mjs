@@ -1,22 +1,11 @@
 // Browser journey through a series: from the home feed's ranking to the series page, its two
 // tabs, the order and the volumes, a chapter, the author page and another series.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openSession, screenViews, serveDist } from './harness.mjs';
+import { browserSuite, screenViews } from './harness.mjs';
 
-let browser;
-let site;
-
-before(async () => {
-  site = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const suite = browserSuite();
 
 const SUMMARY = /apprenti forgeron, hérite/;
 
@@ -51,7 +40,7 @@ async function topOf(locator) {
 }
 
 test('a series from the ranking: tabs, order, volumes, a chapter, the author', async () => {
-  const s = await openSession(browser, site, { storage: { alreadyHere: 'true' } });
+  const s = await suite.session({ storage: { alreadyHere: 'true' } });
   const { page } = s;
   try {
     await s.open('/');
@@ -145,7 +134,7 @@ test('a member marks a favourite, collects the quest it completes, and shares th
     public_username: 'Sakura Hanami',
     level: 7,
   });
-  const s = await openSession(browser, site, { storage: { alreadyHere: 'true', user } });
+  const s = await suite.session({ storage: { alreadyHere: 'true', user } });
   const { page } = s;
   try {
     await s.open('/');
