@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   FlatList,
+  type ListRenderItem,
   Pressable,
   StyleSheet,
   TouchableHighlight,
@@ -25,6 +26,29 @@ const DARK_BOX = '#1C2834';
 
 function Gap() {
   return <View style={styles.gap} />;
+}
+
+/** A horizontal row of cards, edge to edge, without a scroll indicator. */
+function CardRow<T>({
+  items,
+  keyPrefix,
+  renderItem,
+}: {
+  items: T[];
+  keyPrefix: string;
+  renderItem: ListRenderItem<T>;
+}) {
+  return (
+    <FlatList
+      horizontal
+      data={items}
+      keyExtractor={(item, i) => recordKey(item, `${keyPrefix}-at-${i}`)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      ItemSeparatorComponent={Gap}
+      renderItem={renderItem}
+    />
+  );
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -51,13 +75,9 @@ export function ResumeRow({
   const width = device().isPad ? 300 : W / 1.5;
   return (
     <Section title="Reprendre la lecture">
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={(item, i) => recordKey(item, `activity-at-${i}`)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        ItemSeparatorComponent={Gap}
+      <CardRow
+        items={items}
+        keyPrefix="activity"
         renderItem={({ item }) => {
           const line = `${asText(item.serie_title)} - ${asText(item.title)}`;
           const image = asText(item.image_url);
@@ -100,13 +120,9 @@ export function ResumeRow({
 export function RankingRow({ items, onOpen }: { items: Serie[]; onOpen: (item: Serie) => void }) {
   return (
     <Section title="Classement du mois">
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={(item, i) => recordKey(item, `ranked-at-${i}`)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        ItemSeparatorComponent={Gap}
+      <CardRow
+        items={items}
+        keyPrefix="ranked"
         renderItem={({ item, index }) => {
           const rank = index + 1;
           const poster = asText(item.poster);
@@ -155,13 +171,9 @@ export function LatestSeriesRow({
 }) {
   return (
     <Section title="Dernières séries ajoutées">
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={(item, i) => recordKey(item, `serie-at-${i}`)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        ItemSeparatorComponent={Gap}
+      <CardRow
+        items={items}
+        keyPrefix="serie"
         renderItem={({ item }) => {
           const record = asRecord(item) ?? {};
           const poster = asText(record.poster);
