@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { TextTL } from '../../components/TextTL';
 import { fonts } from '../../theme/fonts';
 
 const BAR = '#141D26';
 const RULE = 'rgba(255,255,255,0.12)';
-const hit = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface TopBarProps {
   offset: Animated.Value;
@@ -45,15 +45,7 @@ export function TopBar(props: TopBarProps) {
         { paddingTop: props.topInset, transform: [{ translateY: props.offset }] },
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        onPress={props.onBack}
-        hitSlop={hit}
-        style={styles.icon}
-      >
-        <MaterialCommunityIcons name="arrow-left" size={26} color="#FFFFFF" />
-      </Pressable>
+      <IconButton glyph="arrow-left" label="Retour" onPress={props.onBack} style={styles.icon} />
       <View style={styles.middle}>
         {unlock ? (
           <>
@@ -80,15 +72,7 @@ export function TopBar(props: TopBarProps) {
         ) : null}
       </View>
       {unlock && hasPages ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Options"
-          onPress={props.onOptions}
-          hitSlop={hit}
-          style={styles.icon}
-        >
-          <MaterialCommunityIcons name="cog" size={26} color="#FFFFFF" />
-        </Pressable>
+        <IconButton glyph="cog" label="Options" onPress={props.onOptions} style={styles.icon} />
       ) : (
         <View style={styles.icon} />
       )}

@@ -12,11 +12,11 @@ import {
 import type { Chapitre } from '../../api/records';
 import { asText } from '../../api/shapes';
 import { GradientButton } from '../../components/GradientButton';
+import { IconButton } from '../../components/IconButton';
 import { TextTL } from '../../components/TextTL';
 
 const PANEL = '#1C2834';
 const RED = '#FF5050';
-const hit = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface OptionsPanelProps {
   offset: Animated.Value;
@@ -167,15 +167,13 @@ export function ReportPanel(props: ReportPanelProps) {
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.reportHead}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fermer le signalement"
+          <IconButton
+            glyph="chevron-left"
+            label="Fermer le signalement"
+            size={30}
             onPress={props.onClose}
-            hitSlop={hit}
             style={styles.back}
-          >
-            <MaterialCommunityIcons name="chevron-left" size={30} color="#FFFFFF" />
-          </Pressable>
+          />
           <TextTL weight="bold" style={styles.title}>
             Signaler un problème
           </TextTL>
