@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../theme/icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { greyedGradient, primaryGradient } from '../theme/colors';
@@ -11,7 +11,7 @@ type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export interface GradientButtonProps {
   label?: string;
   /** A glyph before the label, or any element. */
-  icon?: Glyph | ReactNode;
+  icon?: Glyph | ReactElement;
   iconSize?: number;
   /** A glyph after the label ("Continuer" ends with a chevron). */
   trailing?: Glyph;
@@ -63,7 +63,7 @@ export function GradientButton({
           <View style={styles.row}>
             {typeof icon === 'string' ? (
               <MaterialCommunityIcons
-                name={icon as Glyph}
+                name={icon}
                 size={iconSize}
                 color="#FFFFFF"
                 style={label ? styles.icon : undefined}

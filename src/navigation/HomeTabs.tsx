@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { MaterialCommunityIcons, Ionicons } from '../theme/icons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,

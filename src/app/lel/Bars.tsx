@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../theme/icons';
 import Slider from '@react-native-community/slider';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../theme/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Chapitre } from '../../api/records';
