@@ -28,6 +28,16 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
+/** A poster on its faint placeholder, with what lies over it. */
+function Poster({ uri, children }: { uri: string; children?: ReactNode }) {
+  return (
+    <View style={[styles.poster, styles.placeholder]}>
+      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {children}
+    </View>
+  );
+}
+
 /** A horizontal row of cards, edge to edge, without a scroll indicator. */
 function CardRow<T>({
   items,
@@ -135,14 +145,7 @@ export function RankingRow({ items, onOpen }: { items: Serie[]; onOpen: (item: S
               accessibilityLabel={`${rank}e du classement${title ? ` : ${title}` : ''}`}
               style={styles.posterRadius}
             >
-              <View style={[styles.poster, styles.placeholder]}>
-                {poster ? (
-                  <Image
-                    source={{ uri: poster }}
-                    style={StyleSheet.absoluteFill}
-                    contentFit="cover"
-                  />
-                ) : null}
+              <Poster uri={poster}>
                 <LinearGradient
                   colors={rankColors(rank)}
                   start={{ x: 0, y: 0.5 }}
@@ -152,7 +155,7 @@ export function RankingRow({ items, onOpen }: { items: Serie[]; onOpen: (item: S
                 <TextTL weight="bold" style={styles.rank}>
                   {`#${rank}`}
                 </TextTL>
-              </View>
+              </Poster>
             </TouchableHighlight>
           );
         }}
@@ -186,15 +189,7 @@ export function LatestSeriesRow({
               accessibilityLabel={title || 'Série'}
               style={styles.latest}
             >
-              <View style={[styles.poster, styles.placeholder]}>
-                {poster ? (
-                  <Image
-                    source={{ uri: poster }}
-                    style={StyleSheet.absoluteFill}
-                    contentFit="cover"
-                  />
-                ) : null}
-              </View>
+              <Poster uri={poster} />
               <View style={styles.darkBox}>
                 <TextTL weight="bold" style={styles.line} numberOfLines={1} ellipsizeMode="tail">
                   {title}
