@@ -110,15 +110,16 @@ describe('home_load', () => {
     // the pull's answer is slow and arrives after the focus's
     server.current.fault({
       path: '/home',
-      delay: 400,
+      delay: 2500,
       times: 1,
       body: { calendar: { day_active: 0, days: [{ jour: 'Lun', number: '4' }], chapters: [null] } },
     });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await wait(50);
+    // the pull's request has reached the server before the feed regains focus
+    await waitFor(() => expect(homeRequests()).toHaveLength(2));
     await refocus();
     expect(screen.getByText('Sorties du jour')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText(NO_RELEASE)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(NO_RELEASE)).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.queryByText('Sorties du jour')).toBeNull();
   });
