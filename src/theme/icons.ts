@@ -22,5 +22,3 @@ export const Ionicons = createIconSet(
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );
-
-export type CommunityGlyph = keyof typeof communityGlyphs;
