@@ -33,7 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'tobilark',
     version: '1.0.0',
     orientation: 'default',
-    icon: './src/app/images/icon.png',
+    icon: './src/images/icon.png',
     userInterfaceStyle: 'dark',
     backgroundColor: '#141D26',
     ios: {
@@ -44,12 +44,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'fr.tobilark.app',
       adaptiveIcon: {
-        foregroundImage: './src/app/images/adaptive-icon.png',
+        foregroundImage: './src/images/adaptive-icon.png',
         backgroundColor: '#141D26',
       },
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
-    web: { bundler: 'metro', output: 'single', favicon: './src/app/images/favicon.png' },
+    web: { bundler: 'metro', output: 'single', favicon: './src/images/favicon.png' },
     plugins,
   };
 };

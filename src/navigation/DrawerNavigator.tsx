@@ -3,7 +3,7 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asText } from '../api/shapes';
-import { DrawerMenu } from '../components/DrawerMenu';
+import { DrawerMenu } from './DrawerMenu';
 import { FramedAvatar } from '../components/FramedAvatar';
 import { isMember, useUser } from '../session';
 import { getHeaderTitle, HomeTabs } from './HomeTabs';

@@ -7,13 +7,13 @@ import { getFocusedRouteNameFromRoute, type Route } from '@react-navigation/nati
 import { useState, type ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import AccueilScreen from '../app/accueil';
-import BoiteAIdeeScreen from '../app/boite';
-import CalendrierScreen from '../app/calendrier';
-import CatalogueScreen from '../app/catalogue';
-import NewsScreen from '../app/news';
-import NotificationsScreen from '../app/notification';
-import QueteScreen from '../app/quete';
+import AccueilScreen from '../screens/Accueil';
+import BoiteAIdeeScreen from '../screens/BoiteAIdee';
+import CalendrierScreen from '../screens/Calendrier';
+import CatalogueScreen from '../screens/Catalogue';
+import NewsScreen from '../screens/News';
+import NotificationsScreen from '../screens/Notifications';
+import QueteScreen from '../screens/QueteProfil';
 import { device } from '../platform/device';
 import { isMember, useUser } from '../session';
 import { TabBar, TAB_BAR_COLORS } from './TabBar';
@@ -24,8 +24,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const FOCUSED_ICON = '#E48D67';
 const FOCUSED_HOME = '#E1A570';
 
-const homePicture = require('../app/images/home.png') as ImageSourcePropType;
-const libraryPicture = require('../app/images/library.png') as ImageSourcePropType;
+const homePicture = require('../images/home.png') as ImageSourcePropType;
+const libraryPicture = require('../images/library.png') as ImageSourcePropType;
 
 type TabName = keyof TabParamList;
 

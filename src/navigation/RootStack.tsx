@@ -4,40 +4,42 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import AuteurScreen from '../app/auteur';
-import BoiteAIdeeScreen from '../app/boite';
-import BoitePublicationScreen from '../app/boitepublication';
-import CommentaireScreen from '../app/commentaire';
-import Connexion from '../app/connexion';
-import CreateAccountScreen from '../app/create-account';
-import DeleteAccountScreen from '../app/delete-account';
-import EcrireCommentaireScreen from '../app/ecrire-commentaire';
-import FicheScreen from '../app/fiche';
-import Inscription from '../app/inscription';
-import LaunchApp from '../app/launch';
-import LaunchQuizScreen from '../app/launch-quiz';
-import LectureScreen from '../app/lecture';
-import LectureEnLigneScreen from '../app/lel';
-import MdpOublieScreen from '../app/mdp-oublie';
-import NewMdpScreen from '../app/new-mdp';
-import NewMdpCodeScreen from '../app/new-mdp-code';
-import NewsScreen from '../app/news';
-import NewsUniqueScreen from '../app/news-unique';
-import HomeScreen from '../app/onboarding';
-import ParametreAppScreen from '../app/parametre-app';
-import ParametreScreen from '../app/parametre-profil';
-import ProfilScreen from '../app/profil';
-import PseudoScreen from '../app/pseudo';
-import QuestionQuizScreen from '../app/question-quiz';
-import QueteScreen from '../app/quete';
-import ReplySignalementScreen from '../app/reply-signalement';
-import SignalementScreen from '../app/signalement';
-import Trailer from '../app/trailer';
-import TropheeProfilScreen from '../app/trophee';
+import AuteurScreen from '../screens/Auteur';
+import BoiteAIdeeScreen from '../screens/BoiteAIdee';
+import BoitePublicationScreen from '../screens/BoitePublication';
+import CommentaireScreen from '../screens/Commentaire';
+import Connexion from '../screens/Connexion';
+import CreateAccountScreen from '../screens/CreateAccount';
+import DeleteAccountScreen from '../screens/DeleteAccount';
+import EcrireCommentaireScreen from '../screens/EcrireCommentaire';
+import FicheScreen from '../screens/Fiche';
+import Inscription from '../screens/Inscription';
+import LaunchApp from '../screens/LaunchApp';
+import LaunchQuizScreen from '../screens/LaunchQuiz';
+import LectureScreen from '../screens/MaListe';
+import LectureEnLigneScreen from '../screens/LectureEnLigne';
+import MdpOublieScreen from '../screens/MdpOublie';
+import NewMdpScreen from '../screens/NewMdp';
+import NewMdpCodeScreen from '../screens/NewMdpCode';
+import NewsScreen from '../screens/News';
+import NewsUniqueScreen from '../screens/NewsUnique';
+import HomeScreen from '../screens/Home';
+import ParametreAppScreen from '../screens/ParametreApp';
+import ParametreScreen from '../screens/Parametre';
+import ProfilScreen from '../screens/Profil';
+import PseudoScreen from '../screens/Pseudo';
+import QuestionQuizScreen from '../screens/QuestionQuiz';
+import QueteScreen from '../screens/QueteProfil';
+import ReplySignalementScreen from '../screens/ReplySignalement';
+import SignalementScreen from '../screens/Signalement';
+import Trailer from '../screens/VideoPlayer';
+import TropheeProfilScreen from '../screens/TropheeProfil';
 import { ALREADY_HERE, fastStore } from '../appStore';
 import { TextTL } from '../components/TextTL';
+import { colors } from '../theme/colors';
 import DrawerNavigator from './DrawerNavigator';
 import { TwoLineTitle } from './HeaderTitles';
 import type { RootStackParamList } from './types';
@@ -48,16 +50,15 @@ const isIOS = Platform.OS === 'ios';
 
 const transparentLayer = () => <View style={styles.transparentLayer} />;
 
+interface HeaderLook {
+  transparent: 'ios' | 'always' | 'no';
+  background: string;
+  layer?: boolean;
+  shadow?: boolean | 'default';
+}
+
 /** Header of a route: title, transparency, background colour and layer, shadow line. */
-function header(
-  title: string | undefined,
-  options: {
-    transparent: 'ios' | 'always' | 'no';
-    background: string;
-    layer?: boolean;
-    shadow?: boolean | 'default';
-  },
-): StackNavigationOptions {
+function header(title: string | undefined, options: HeaderLook): StackNavigationOptions {
   const result: StackNavigationOptions = {
     title: title ?? '',
     headerTransparent:
@@ -90,8 +91,135 @@ const screenOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   // flex keeps each screen to the window on the web, so its own lists scroll
-  cardStyle: { backgroundColor: '#141D26', flex: 1 },
+  cardStyle: { backgroundColor: colors.background, flex: 1 },
 };
+
+type Options =
+  | StackNavigationOptions
+  | ((props: { navigation: StackNavigationProp<RootStackParamList> }) => StackNavigationOptions);
+
+interface RouteEntry {
+  component: ComponentType<any>;
+  options: Options;
+}
+
+const plain = (title: string | undefined, background: string = colors.background) =>
+  header(title, { transparent: 'no', background });
+const overIOS = (
+  title: string | undefined,
+  more: Omit<HeaderLook, 'transparent' | 'background'> = {},
+) => header(title, { transparent: 'ios', background: colors.background, ...more });
+const overAll = { transparent: 'always', background: 'transparent', layer: true } as const;
+const accountTitle = overIOS('Crée mon compte', { layer: true });
+const recoveryTitle = overIOS('Mot de passe oublié');
+
+/** The root stack: route → screen → header options. */
+export const ROUTES: { [K in keyof RootStackParamList]: RouteEntry } = {
+  LaunchApp: { component: LaunchApp, options: { headerShown: false } },
+  Pseudo: { component: PseudoScreen, options: accountTitle },
+  CreateAccount: { component: CreateAccountScreen, options: accountTitle },
+  Signalement: { component: SignalementScreen, options: plain('Signalement') },
+  VideoPlayer: { component: Trailer, options: plain(undefined, '#000') },
+  ReplySignalement: { component: ReplySignalementScreen, options: plain('Signalement') },
+  News: { component: NewsScreen, options: overIOS('Actualités') },
+  Commentaire: {
+    component: CommentaireScreen,
+    options: {
+      ...overIOS('Commentaires'),
+      headerTitle: () => <TwoLineTitle first="Commentaires" second="Chapitre 1 - Le départ" />,
+    },
+  },
+  EcrireCommentaire: { component: EcrireCommentaireScreen, options: overIOS('Commentaire') },
+  NewsUnique: {
+    component: NewsUniqueScreen,
+    options: header(undefined, { transparent: 'ios', background: '#161D25', layer: true }),
+  },
+  LaunchQuiz: { component: LaunchQuizScreen, options: header(undefined, overAll) },
+  QuestionQuiz: { component: QuestionQuizScreen, options: header(undefined, overAll) },
+  Connexion: { component: Connexion, options: overIOS('Connexion') },
+  MdpOublie: { component: MdpOublieScreen, options: plain('Mot de passe oublié') },
+  NewMdp: { component: NewMdpScreen, options: recoveryTitle },
+  NewMdpCode: { component: NewMdpCodeScreen, options: recoveryTitle },
+  BoitePublication: { component: BoitePublicationScreen, options: overIOS('Suggérer une idée') },
+  Inscription: { component: Inscription, options: overIOS('Inscription', { layer: true }) },
+  Home: {
+    component: HomeScreen,
+    options: ({ navigation }) => ({
+      ...header(undefined, { transparent: 'always', background: colors.background }),
+      headerTintColor: 'transparent',
+      headerRight: () => <IgnorerButton navigation={navigation} />,
+    }),
+  },
+  Accueil: { component: DrawerNavigator, options: { headerShown: false } },
+  Auteur: {
+    component: AuteurScreen,
+    options: {
+      ...overIOS('Auteur'),
+      headerTitle: () => <TwoLineTitle first="HIRO TAKAMURA" second="Mangaka" align="left" />,
+    },
+  },
+  Profil: {
+    component: ProfilScreen,
+    options: ({ navigation }) => ({
+      ...overIOS(undefined, { shadow: 'default' }),
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Paramètres du compte"
+          hitSlop={10}
+          style={styles.headerButton}
+          onPress={() => navigation.navigate('Parametre')}
+        >
+          <MaterialIcons name="settings" color="#BFBFBF" size={27} />
+        </Pressable>
+      ),
+    }),
+  },
+  TropheeProfil: {
+    component: TropheeProfilScreen,
+    options: overIOS('Trophées', { shadow: 'default' }),
+  },
+  LectureEnLigne: {
+    component: LectureEnLigneScreen,
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  QueteProfil: { component: QueteScreen, options: overIOS('Quête', { shadow: 'default' }) },
+  ParametreApp: {
+    component: ParametreAppScreen,
+    options: overIOS('Paramètres de l’application', { layer: true, shadow: true }),
+  },
+  Parametre: {
+    component: ParametreScreen,
+    options: ({ navigation }) => ({
+      ...overIOS('Paramètres du compte', { layer: true, shadow: true }),
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={10}
+          style={styles.headerButton}
+          onPress={() => navigation.goBack()}
+        >
+          <TextTL style={styles.enregistrer}>ENREGISTRER</TextTL>
+        </Pressable>
+      ),
+    }),
+  },
+  'Ma liste': {
+    component: LectureScreen,
+    options: overIOS('Ma liste de lecture', { shadow: 'default' }),
+  },
+  'Boite à idée': { component: BoiteAIdeeScreen, options: plain('Boîte à idées', colors.card) },
+  DeleteAccount: {
+    component: DeleteAccountScreen,
+    options: plain('Supprimer mon compte', colors.card),
+  },
+  Fiche: {
+    component: FicheScreen,
+    options: { ...header(undefined, overAll), headerStyle: undefined },
+  },
+};
+
+const routeNames = Object.keys(ROUTES) as (keyof RootStackParamList)[];
 
 export function RootStack({ initialRouteName }: { initialRouteName?: keyof RootStackParamList }) {
   return (
@@ -99,225 +227,14 @@ export function RootStack({ initialRouteName }: { initialRouteName?: keyof RootS
       initialRouteName={initialRouteName ?? 'LaunchApp'}
       screenOptions={screenOptions}
     >
-      <Stack.Screen name="LaunchApp" component={LaunchApp} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="Pseudo"
-        component={PseudoScreen}
-        options={header('Crée mon compte', {
-          transparent: 'ios',
-          background: '#141D26',
-          layer: true,
-        })}
-      />
-      <Stack.Screen
-        name="CreateAccount"
-        component={CreateAccountScreen}
-        options={header('Crée mon compte', {
-          transparent: 'ios',
-          background: '#141D26',
-          layer: true,
-        })}
-      />
-      <Stack.Screen
-        name="Signalement"
-        component={SignalementScreen}
-        options={header('Signalement', { transparent: 'no', background: '#141D26' })}
-      />
-      <Stack.Screen
-        name="VideoPlayer"
-        component={Trailer}
-        options={header(undefined, { transparent: 'no', background: '#000' })}
-      />
-      <Stack.Screen
-        name="ReplySignalement"
-        component={ReplySignalementScreen}
-        options={header('Signalement', { transparent: 'no', background: '#141D26' })}
-      />
-      <Stack.Screen
-        name="News"
-        component={NewsScreen}
-        options={header('Actualités', { transparent: 'ios', background: '#141D26' })}
-      />
-      <Stack.Screen
-        name="Commentaire"
-        component={CommentaireScreen}
-        options={{
-          ...header('Commentaires', { transparent: 'ios', background: '#141D26' }),
-          headerTitle: () => <TwoLineTitle first="Commentaires" second="Chapitre 1 - Le départ" />,
-        }}
-      />
-      <Stack.Screen
-        name="EcrireCommentaire"
-        component={EcrireCommentaireScreen}
-        options={header('Commentaire', { transparent: 'ios', background: '#141D26' })}
-      />
-      <Stack.Screen
-        name="NewsUnique"
-        component={NewsUniqueScreen}
-        options={header(undefined, { transparent: 'ios', background: '#161D25', layer: true })}
-      />
-      <Stack.Screen
-        name="LaunchQuiz"
-        component={LaunchQuizScreen}
-        options={header(undefined, {
-          transparent: 'always',
-          background: 'transparent',
-          layer: true,
-        })}
-      />
-      <Stack.Screen
-        name="QuestionQuiz"
-        component={QuestionQuizScreen}
-        options={header(undefined, {
-          transparent: 'always',
-          background: 'transparent',
-          layer: true,
-        })}
-      />
-      <Stack.Screen
-        name="Connexion"
-        component={Connexion}
-        options={header('Connexion', { transparent: 'ios', background: '#141D26' })}
-      />
-      <Stack.Screen
-        name="MdpOublie"
-        component={MdpOublieScreen}
-        options={header('Mot de passe oublié', { transparent: 'no', background: '#141D26' })}
-      />
-      <Stack.Screen
-        name="NewMdp"
-        component={NewMdpScreen}
-        options={header('Mot de passe oublié', { transparent: 'ios', background: '#141D26' })}
-      />
-      <Stack.Screen
-        name="NewMdpCode"
-        component={NewMdpCodeScreen}
-        options={header('Mot de passe oublié', { transparent: 'ios', background: '#141D26' })}
-      />
-      <Stack.Screen
-        name="BoitePublication"
-        component={BoitePublicationScreen}
-        options={header('Suggérer une idée', { transparent: 'ios', background: '#141D26' })}
-      />
-      <Stack.Screen
-        name="Inscription"
-        component={Inscription}
-        options={header('Inscription', { transparent: 'ios', background: '#141D26', layer: true })}
-      />
-      <Stack.Screen
-        name="Home"
-        component={HomeScreen}
-        options={({ navigation }) => ({
-          ...header(undefined, { transparent: 'always', background: '#141D26' }),
-          headerTintColor: 'transparent',
-          headerRight: () => <IgnorerButton navigation={navigation} />,
-        })}
-      />
-      <Stack.Screen name="Accueil" component={DrawerNavigator} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="Auteur"
-        component={AuteurScreen}
-        options={{
-          ...header('Auteur', { transparent: 'ios', background: '#141D26' }),
-          headerTitle: () => <TwoLineTitle first="HIRO TAKAMURA" second="Mangaka" align="left" />,
-        }}
-      />
-      <Stack.Screen
-        name="Profil"
-        component={ProfilScreen}
-        options={({ navigation }) => ({
-          ...header(undefined, { transparent: 'ios', background: '#141D26', shadow: 'default' }),
-          headerRight: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Paramètres du compte"
-              hitSlop={10}
-              style={styles.headerButton}
-              onPress={() => navigation.navigate('Parametre')}
-            >
-              <MaterialIcons name="settings" color="#BFBFBF" size={27} />
-            </Pressable>
-          ),
-        })}
-      />
-      <Stack.Screen
-        name="TropheeProfil"
-        component={TropheeProfilScreen}
-        options={header('Trophées', {
-          transparent: 'ios',
-          background: '#141D26',
-          shadow: 'default',
-        })}
-      />
-      <Stack.Screen
-        name="LectureEnLigne"
-        component={LectureEnLigneScreen}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name="QueteProfil"
-        component={QueteScreen}
-        options={header('Quête', { transparent: 'ios', background: '#141D26', shadow: 'default' })}
-      />
-      <Stack.Screen
-        name="ParametreApp"
-        component={ParametreAppScreen}
-        options={header('Paramètres de l’application', {
-          transparent: 'ios',
-          background: '#141D26',
-          layer: true,
-          shadow: true,
-        })}
-      />
-      <Stack.Screen
-        name="Parametre"
-        component={ParametreScreen}
-        options={({ navigation }) => ({
-          ...header('Paramètres du compte', {
-            transparent: 'ios',
-            background: '#141D26',
-            layer: true,
-            shadow: true,
-          }),
-          headerRight: () => (
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={10}
-              style={styles.headerButton}
-              onPress={() => navigation.goBack()}
-            >
-              <TextTL style={styles.enregistrer}>ENREGISTRER</TextTL>
-            </Pressable>
-          ),
-        })}
-      />
-      <Stack.Screen
-        name="Ma liste"
-        component={LectureScreen}
-        options={header('Ma liste de lecture', {
-          transparent: 'ios',
-          background: '#141D26',
-          shadow: 'default',
-        })}
-      />
-      <Stack.Screen
-        name="Boite à idée"
-        component={BoiteAIdeeScreen}
-        options={header('Boîte à idées', { transparent: 'no', background: '#1C2834' })}
-      />
-      <Stack.Screen
-        name="DeleteAccount"
-        component={DeleteAccountScreen}
-        options={header('Supprimer mon compte', { transparent: 'no', background: '#1C2834' })}
-      />
-      <Stack.Screen
-        name="Fiche"
-        component={FicheScreen}
-        options={{
-          ...header(undefined, { transparent: 'always', background: 'transparent', layer: true }),
-          headerStyle: undefined,
-        }}
-      />
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={ROUTES[name].component}
+          options={ROUTES[name].options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,0 @@
-import { Placeholder } from '../components/Placeholder';
-
-export default function BoiteAIdeeScreen() {
-  return <Placeholder name="Boite à idée" />;
-}

@@ -1,5 +1,0 @@
-import { Placeholder } from '../components/Placeholder';
-
-export default function BoitePublicationScreen() {
-  return <Placeholder name="BoitePublication" />;
-}

@@ -1,5 +1,0 @@
-import { Placeholder } from '../components/Placeholder';
-
-export default function Inscription() {
-  return <Placeholder name="Inscription" />;
-}

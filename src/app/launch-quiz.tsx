@@ -1,5 +1,0 @@
-import { Placeholder } from '../components/Placeholder';
-
-export default function LaunchQuizScreen() {
-  return <Placeholder name="LaunchQuiz" />;
-}

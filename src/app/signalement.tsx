@@ -1,5 +1,0 @@
-import { Placeholder } from '../components/Placeholder';
-
-export default function SignalementScreen() {
-  return <Placeholder name="Signalement" />;
-}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../components/Placeholder';
+
+export default function BoiteAIdeeScreen() {
+  return <Placeholder name="Boite à idée" />;
+}

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { ALREADY_HERE, fastStore } from '../../appStore';
+import { pushStandIn } from '../../platform/push.web';
+import { navigationRef, renderApp } from '../../../test/render';
+import { sampleServer, type Fault } from '../../../test/server';
+import { endPosition, slideOutcome, UNAVAILABLE_NOTICE } from '.';
+
+const server = sampleServer();
+const WELCOME = 'Bienvenue sur Tobi Lark !';
+const BODY =
+  'Chaque semaine, retrouvez les derniers chapitres de vos mangas préférés en simultrad et lisez-les depuis l’application !';
+
+const rootRoute = () => {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state ? state.routes[state.index ?? 0].name : undefined;
+};
+const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+async function pingAnswered() {
+  await waitFor(() => expect(server.current.requests('/ping.php')).toHaveLength(1));
+  const at = server.current.requests('/ping.php')[0].at;
+  await wait(40);
+  return at;
+}
+
+type Outcome = 'notice' | 'Accueil after 300 ms' | 'welcome panel';
+const faults: Record<string, Fault | { body: unknown } | null> = {
+  'error true': { path: '/ping.php', body: { error: true } },
+  'error false': null,
+  'error absent': { path: '/ping.php', body: {} },
+  'a refused status that is not JSON': { path: '/ping.php', status: 500, body: 'Internal error' },
+  'a dropped connection': { path: '/ping.php', drop: true },
+};
+
+describe('launch gate', () => {
+  test.each<[string, boolean, Outcome]>([
+    ['error true', true, 'notice'],
+    ['error true', false, 'notice'],
+    ['error false', true, 'Accueil after 300 ms'],
+    ['error false', false, 'welcome panel'],
+    ['error absent', false, 'welcome panel'],
+    ['a refused status that is not JSON', true, 'Accueil after 300 ms'],
+    ['a refused status that is not JSON', false, 'welcome panel'],
+    ['a dropped connection', true, 'Accueil after 300 ms'],
+    ['a dropped connection', false, 'welcome panel'],
+  ])('availability answer with %s, alreadyHere %s: %s', async (answer, alreadyHere, outcome) => {
+    const fault = faults[answer];
+    if (fault) server.current.fault(fault as Fault);
+    if (alreadyHere) fastStore.set(ALREADY_HERE, 'true');
+    renderApp();
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    const sentAt = await pingAnswered();
+
+    // the check goes with no header at all
+    const [check] = server.current.requests('/ping.php');
+    expect(check.method).toBe('GET');
+    expect(check.headers.authorization).toBeUndefined();
+    expect(check.headers['x-from']).toBeUndefined();
+    expect(pushStandIn.initialized).toBe(1);
+
+    if (outcome === 'notice') {
+      expect(screen.getByText(UNAVAILABLE_NOTICE)).toBeTruthy();
+      expect(screen.queryByLabelText('Chargement')).toBeNull();
+      await wait(400);
+      expect(screen.queryByText(WELCOME)).toBeNull();
+      expect(screen.queryByText('COMMENCER')).toBeNull();
+      expect(rootRoute()).toBe('LaunchApp');
+    } else if (outcome === 'Accueil after 300 ms') {
+      // the spinner stays until the hand-over, and the panel never shows
+      expect(rootRoute()).toBe('LaunchApp');
+      expect(screen.getByLabelText('Chargement')).toBeTruthy();
+      await waitFor(() => expect(rootRoute()).toBe('Accueil'), { timeout: 2000 });
+      const elapsed = Date.now() - sentAt;
+      expect(elapsed).toBeGreaterThanOrEqual(300);
+      expect(elapsed).toBeLessThan(1500);
+      expect(screen.queryByText(WELCOME)).toBeNull();
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Accueil']);
+    } else {
+      expect(screen.getByText(WELCOME)).toBeTruthy();
+      expect(screen.getByText(BODY)).toBeTruthy();
+      expect(screen.getByText('COMMENCER')).toBeTruthy();
+      expect(screen.queryByLabelText('Chargement')).toBeNull();
+      expect(screen.queryByText(UNAVAILABLE_NOTICE)).toBeNull();
+      await wait(400);
+      expect(rootRoute()).toBe('LaunchApp');
+    }
+  });
+
+  test('alreadyHere counts only when it holds "true"', async () => {
+    fastStore.set(ALREADY_HERE, 'false');
+    renderApp();
+    expect(await screen.findByText(WELCOME)).toBeTruthy();
+  });
+});
+
+describe('slide to start', () => {
+  const end = endPosition(390);
+
+  test('the knob travels the window width less 215', () => {
+    expect(end).toBe(175);
+  });
+
+  test.each<[string, number, 'open' | 'back']>([
+    ['at rest', 0, 'back'],
+    ['dragged left', -60, 'back'],
+    ['exactly a quarter', end / 4, 'back'],
+    ['just beyond a quarter', end / 4 + 0.01, 'open'],
+    ['at the end', end, 'open'],
+  ])('released %s', (_, offset, outcome) => {
+    expect(slideOutcome(offset, end)).toBe(outcome);
+  });
+
+  test.each<[string, number, string]>([
+    ['beyond a quarter of the track opens the onboarding', 0.3, 'Home'],
+    ['to a quarter of the track goes back', 0.25, 'LaunchApp'],
+    ['to the left goes back', -0.5, 'LaunchApp'],
+  ])('a drag %s', async (_, share, route) => {
+    const trackEnd = endPosition(Dimensions.get('window').width);
+    renderApp();
+    await screen.findByText(WELCOME);
+    const gesture = getByGestureTestId('slide-to-start');
+    act(() => {
+      fireGestureHandler(gesture, [
+        { translationX: 0 },
+        { translationX: (trackEnd * share) / 2 },
+        { translationX: trackEnd * share },
+      ]);
+    });
+    await waitFor(() => expect(rootRoute()).toBe(route));
+    await wait(50);
+    expect(rootRoute()).toBe(route);
+  });
+
+  test('a screen reader can start with the adjustable knob', async () => {
+    renderApp();
+    await screen.findByText(WELCOME);
+    fireEvent(screen.getByLabelText('Glissez pour commencer'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    await waitFor(() => expect(rootRoute()).toBe('Home'));
+  });
+});

@@ -1,0 +1,270 @@
+import { MaterialIcons } from '../../theme/icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  StatusBar as NativeStatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ping } from '../../api/app';
+import { useMounted } from '../../hooks/useMounted';
+import { ALREADY_HERE, fastStore } from '../../appStore';
+import { TextTL } from '../../components/TextTL';
+import type { RootScreenProps } from '../../navigation/types';
+import { push } from '../../platform/push';
+import { primaryGradient } from '../../theme/colors';
+
+export const UNAVAILABLE_NOTICE =
+  'Tobi Lark is currently only available in France due to copyright restrictions.';
+
+export const LOGO_HEIGHT = 74.6268656716418;
+const KNOB_WIDTH = 145;
+/** What the track takes around the knob's travel: its margins and its padding. */
+const TRACK_ROOM = 70;
+const CHEVRON_OPACITIES = [0.1, 0.3, 0.5, 0.7, 1.0];
+
+/** The knob's end offset for a window of this width. */
+export function endPosition(windowWidth: number): number {
+  return windowWidth - TRACK_ROOM - KNOB_WIDTH;
+}
+
+/** While dragging: the knob follows the finger, capped at the end only (a drag left goes left). */
+export function knobOffset(translationX: number, end: number): number {
+  'worklet';
+  return Math.min(end, translationX);
+}
+
+/** On release: beyond a quarter of the travel the control opens, otherwise it goes back. */
+export function slideOutcome(offset: number, end: number): 'open' | 'back' {
+  'worklet';
+  return offset > end / 4 ? 'open' : 'back';
+}
+
+type GateState = 'waiting' | 'unavailable' | 'welcome';
+
+function readAlreadyHere(): boolean {
+  try {
+    return fastStore.getString(ALREADY_HERE) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const isMounted = useMounted();
+  const [state, setState] = useState<GateState>('waiting');
+  const handOver = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    if (Platform.OS === 'android') NativeStatusBar.setBackgroundColor('#000000');
+    push.initialize().catch(() => {});
+    const alreadyHere = readAlreadyHere();
+    void ping().then((outcome) => {
+      if (!isMounted()) return;
+      // A check that got no usable answer does not hold the user back.
+      if (outcome === 'unavailable') setState('unavailable');
+      else if (alreadyHere) {
+        handOver.current = setTimeout(() => {
+          handOver.current = null;
+          navigation.replace('Accueil');
+        }, 300);
+      } else setState('welcome');
+    });
+    return () => {
+      if (handOver.current) clearTimeout(handOver.current);
+      handOver.current = null;
+    };
+  }, [isMounted, navigation]);
+
+  const pictureHeight = (1052 * width) / 1180;
+  const landscape = width > height;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style="light" />
+      {state === 'welcome' ? (
+        <Image
+          source={require('../../images/login.png')}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          style={[
+            { width, height: pictureHeight },
+            landscape ? styles.pictureOver : styles.pictureInColumn,
+          ]}
+        />
+      ) : state === 'unavailable' ? (
+        // in place of the picture, as high as it (within the window when it lies wide)
+        <View
+          style={[
+            styles.notice,
+            {
+              height: landscape
+                ? Math.min(pictureHeight, Math.max(0, height - insets.top - LOGO_HEIGHT))
+                : pictureHeight,
+            },
+          ]}
+        >
+          <TextTL weight="bold" style={styles.noticeText}>
+            {UNAVAILABLE_NOTICE}
+          </TextTL>
+        </View>
+      ) : landscape ? null : (
+        // keeps the logo where it will stay once the picture shows
+        <View style={{ height: pictureHeight }} />
+      )}
+      <Image
+        source={require('../../images/logo.png')}
+        resizeMode="contain"
+        accessibilityLabel="Tobi Lark"
+        style={{ width, height: LOGO_HEIGHT }}
+      />
+      {state === 'waiting' ? (
+        <ActivityIndicator
+          size="large"
+          color="#FFFFFF"
+          accessibilityLabel="Chargement"
+          style={styles.spinner}
+        />
+      ) : null}
+      {state === 'welcome' ? (
+        <View style={[styles.panel, { paddingBottom: 24 + insets.bottom }]}>
+          <View>
+            <TextTL weight="bold" style={styles.title}>
+              Bienvenue sur Tobi Lark !
+            </TextTL>
+            <TextTL weight="normal" style={styles.body}>
+              Chaque semaine, retrouvez les derniers chapitres de vos mangas préférés en simultrad
+              et lisez-les depuis l’application !
+            </TextTL>
+          </View>
+          <SlideToStart end={endPosition(width)} onOpen={() => navigation.replace('Home')} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The slide-to-start control: a gradient track, the knob "COMMENCER" and five chevrons. */
+function SlideToStart({ end, onOpen }: { end: number; onOpen: () => void }) {
+  const offset = useSharedValue(0);
+
+  const pan = Gesture.Pan()
+    .withTestId('slide-to-start')
+    .onUpdate((event) => {
+      offset.value = knobOffset(event.translationX, end);
+    })
+    .onEnd(() => {
+      if (slideOutcome(offset.value, end) === 'open') {
+        offset.value = withTiming(end, { duration: 100 });
+        runOnJS(onOpen)();
+      } else {
+        offset.value = withTiming(0, { duration: 100 });
+      }
+    });
+
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  return (
+    <LinearGradient
+      colors={primaryGradient}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.track}
+    >
+      <View style={styles.chevrons} pointerEvents="none">
+        {CHEVRON_OPACITIES.map((opacity) => (
+          <MaterialIcons
+            key={opacity}
+            name="arrow-forward-ios"
+            size={20}
+            color="#FFFFFF"
+            style={{ opacity }}
+          />
+        ))}
+      </View>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel="Glissez pour commencer"
+          accessibilityActions={[{ name: 'increment', label: 'Commencer' }]}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'increment') onOpen();
+          }}
+          style={[styles.knob, knobStyle]}
+        >
+          <TextTL weight="bold" style={styles.knobLabel}>
+            COMMENCER
+          </TextTL>
+        </Animated.View>
+      </GestureDetector>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#141D26' },
+  pictureInColumn: {},
+  pictureOver: { position: 'absolute', top: 0, left: 0 },
+  spinner: { marginTop: 24 },
+  notice: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  noticeText: { color: '#FFFFFF', textAlign: 'center', fontSize: 18 },
+  panel: {
+    flex: 1,
+    marginTop: 12,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 24,
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: 25, color: '#FF5050', textAlign: 'center', paddingHorizontal: 24 },
+  body: {
+    fontSize: 20,
+    color: '#000',
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    marginTop: 10,
+  },
+  track: {
+    marginHorizontal: 30,
+    marginTop: 20,
+    padding: 5,
+    height: 60,
+    borderRadius: 30,
+    justifyContent: 'center',
+  },
+  chevrons: {
+    position: 'absolute',
+    right: 18,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  knob: {
+    width: KNOB_WIDTH,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  knobLabel: { fontSize: 20, color: '#17202A' },
+});
