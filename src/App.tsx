@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import './appStore';
 import { NavigationSuper } from './navigation/NavigationSuper';
 import { AlertHost } from './platform/alert';
+import { QuestSheetProvider } from './session/QuestSheet';
 import { UserProvider } from './session/UserProvider';
 import { useAppFonts } from './theme/fonts';
 
@@ -12,7 +13,9 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <UserProvider>
-        <NavigationSuper />
+        <QuestSheetProvider>
+          <NavigationSuper />
+        </QuestSheetProvider>
         <AlertHost />
       </UserProvider>
     </GestureHandlerRootView>

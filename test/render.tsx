@@ -6,6 +6,7 @@ import { navigationRef, NavigationSuper } from '../src/navigation/NavigationSupe
 import type { RootRouteName, RootStackParamList } from '../src/navigation/types';
 import { AlertHost } from '../src/platform/alert';
 import type { User } from '../src/session/types';
+import { QuestSheetProvider } from '../src/session/QuestSheet';
 import { UserProvider } from '../src/session/UserProvider';
 
 export { navigationRef };
@@ -25,7 +26,9 @@ export function renderApp<T extends RootRouteName>(
   return render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <UserProvider initialUser={options.user}>
-        <NavigationSuper initialState={initialState} />
+        <QuestSheetProvider>
+          <NavigationSuper initialState={initialState} />
+        </QuestSheetProvider>
         <AlertHost />
       </UserProvider>
     </GestureHandlerRootView>,

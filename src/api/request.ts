@@ -2,6 +2,8 @@
  * The one request helper: every endpoint function goes through it.
  * It never logs a header or a body (tokens, passwords, codes and nonces travel there).
  */
+import { isRecord, isSet } from './decode';
+import { decodeQuete, type QueteAnnouncement } from './records';
 
 export type Accept = '200' | '2xx' | 'any';
 
@@ -22,20 +24,40 @@ export interface RequestOptions {
 }
 
 export interface ApiResult<T> {
-  /** The answer arrived with an accepted status and its text parsed as JSON. */
+  /** The answer arrived with an accepted status and its text read as the endpoint's record. */
   ok: boolean;
   /** 0 when no answer arrived. */
   status: number;
-  /** The parsed answer (whatever its status), or null when it is not JSON or never came. */
+  /**
+   * The answer read by the endpoint's decoder (whatever its status), or null when it is not JSON,
+   * cannot be read as that record, or never came.
+   */
   data: T | null;
   /** The token this request carried, for the session's renewal rule. */
   sentToken: string | undefined;
+  /** A renewed session token carried at the answer's top level (a non-empty text). */
+  token?: string;
+  /** A completed-quest announcement carried at the answer's top level, when set. */
+  quete?: QueteAnnouncement;
 }
 
 function accepted(status: number, accept: Accept): boolean {
   if (accept === 'any') return status > 0;
   if (accept === '2xx') return status >= 200 && status <= 299;
   return status === 200;
+}
+
+/** Reads a parsed answer as the endpoint's record; null when it cannot be read at all. */
+export type Decoder<T> = (value: unknown) => T | null;
+
+const asIs: Decoder<unknown> = (value) => value;
+
+function envelope(parsed: unknown): Pick<ApiResult<unknown>, 'token' | 'quete'> {
+  if (!isRecord(parsed)) return {};
+  const out: Pick<ApiResult<unknown>, 'token' | 'quete'> = {};
+  if (typeof parsed.token === 'string' && parsed.token !== '') out.token = parsed.token;
+  if (isSet(parsed.quete)) out.quete = decodeQuete(parsed.quete) ?? {};
+  return out;
 }
 
 export function parseJson<T>(text: string): T | null {
@@ -51,6 +73,7 @@ export function parseJson<T>(text: string): T | null {
 export async function request<T = unknown>(
   url: string | null,
   options: RequestOptions = {},
+  decode: Decoder<T> = asIs as Decoder<T>,
 ): Promise<ApiResult<T>> {
   const sentToken = options.token;
   if (url === null) return { ok: false, status: 0, data: null, sentToken };
@@ -67,9 +90,10 @@ export async function request<T = unknown>(
   try {
     const response = await fetch(url, { method: options.method ?? 'GET', headers, body });
     const text = await response.text();
-    const data = parseJson<T>(text);
+    const parsed = parseJson<unknown>(text);
+    const data = parsed === null ? null : decode(parsed);
     const ok = accepted(response.status, options.accept ?? '200') && data !== null;
-    return { ok, status: response.status, data, sentToken };
+    return { ok, status: response.status, data, sentToken, ...envelope(parsed) };
   } catch {
     return { ok: false, status: 0, data: null, sentToken };
   }

@@ -16,7 +16,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Chapitre, QueteAnnouncement, Serie, Volume as VolumeRecord } from '../../api/records';
+import {
+  decodeSerie,
+  type Chapitre,
+  type QueteAnnouncement,
+  type Serie,
+  type Volume as VolumeRecord,
+} from '../../api/records';
 import { fetchSerie, setSerieFavorite } from '../../api/series';
 import { asList, asRecord, asText, isSet } from '../../api/shapes';
 import { useMounted } from '../../hooks/useMounted';
@@ -65,7 +71,7 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
   const { getUser, renewToken } = useUser();
   const isMounted = useMounted();
 
-  const [params] = useState<Serie>(() => (asRecord(route.params) ?? {}) as Serie);
+  const [params] = useState<Serie>(() => decodeSerie(route.params) ?? { slug: '' });
   const [serie, setSerie] = useState<Serie>(params);
   const serieRef = useRef<Serie>(params);
   const [favorite, setFavorite] = useState(false);

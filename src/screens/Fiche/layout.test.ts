@@ -59,8 +59,8 @@ describe('sortSerie', () => {
       {
         slug: 's',
         chapitres: [
-          { title: '9', last_chapter: '9' },
-          { title: '10', last_chapter: '10' },
+          { title: '9', last_chapter: '9', chapitres: [] },
+          { title: '10', last_chapter: '10', chapitres: [] },
         ],
       },
       true,
