@@ -1,18 +1,8 @@
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { expect, test } from './fixtures.mjs';
 
-import { browserSuite } from './harness.mjs';
-
-const suite = browserSuite();
-
-test('the web export opens against the sample server with no page error', async () => {
-  const s = await suite.session();
-  try {
-    await s.open('/');
-    await s.page.waitForFunction(() => document.getElementById('root')?.childElementCount > 0);
-    await s.page.waitForTimeout(500);
-    assert.deepEqual(s.errors, []);
-  } finally {
-    await s.close();
-  }
+test('the web export opens against the sample server with no page error', async ({ session }) => {
+  const s = await session();
+  await s.open('/');
+  // a first start ends on the welcome panel: the whole launch ran (page errors: the fixture)
+  await expect(s.page.getByText('Bienvenue sur Tobi Lark !')).toBeVisible();
 });

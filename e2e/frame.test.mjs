@@ -1,10 +1,5 @@
 // The main frame in the browser: the right-hand drawer, its side menu and the bottom tabs.
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
-import { browserSuite, screenViews } from './harness.mjs';
-
-const suite = browserSuite();
+import { expect, screenViews, test } from './fixtures.mjs';
 
 const MEMBER = {
   isLogged: true,
@@ -13,14 +8,13 @@ const MEMBER = {
   level: 7,
   avatar_url: 'http://127.0.0.1:8787/images/avatar/sakura.svg',
 };
-
-const shots = process.env.E2E_SHOTS ?? '/tmp';
+const GUEST_TABS = ['Accueil', 'Calendrier', 'Catalogue', 'Notifications'];
 
 /** Opens the app as a returning user; the launch gate hands over to the frame. */
-async function openFrame(storage) {
-  const s = await suite.session({ storage: { alreadyHere: 'true', ...storage } });
+async function openFrame(session, storage) {
+  const s = await session({ storage: { alreadyHere: 'true', ...storage } });
   await s.open('/');
-  await s.page.getByRole('button', { name: 'Ouvrir le menu' }).waitFor({ timeout: 10_000 });
+  await expect(s.page.getByRole('button', { name: 'Ouvrir le menu' })).toBeVisible();
   return s;
 }
 
@@ -28,15 +22,9 @@ async function openFrame(storage) {
 const tabNames = (page) =>
   page.locator('[role="tab"]').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
 
-/** Opens the drawer and gives its panel's box (the panel holding the menu's "NAVIGATION"). */
-async function openDrawer(page) {
-  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
-  const title = page.getByText('NAVIGATION', { exact: true });
-  await title.waitFor();
-  // let the drawer finish sliding in
-  await page.waitForTimeout(600);
-  // the drawer's panel: the menu's nearest ancestor on the panel colour
-  return title.evaluate((node) => {
+/** The drawer's panel box: the menu's nearest ancestor on the panel colour. */
+const panelBox = (page) =>
+  page.getByText('NAVIGATION', { exact: true }).evaluate((node) => {
     for (let el = node; el; el = el.parentElement) {
       if (getComputedStyle(el).backgroundColor === 'rgb(19, 28, 36)') {
         const r = el.getBoundingClientRect();
@@ -45,96 +33,94 @@ async function openDrawer(page) {
     }
     return null;
   });
+
+/** Opens the drawer; it has slid in once its panel lies against the right edge. */
+async function openDrawer(page) {
+  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+  await expect(page.getByText('NAVIGATION', { exact: true })).toBeVisible();
+  const width = page.viewportSize().width;
+  await expect
+    .poll(async () => {
+      const box = await panelBox(page);
+      return box ? Math.abs(box.x + box.width - width) : Infinity;
+    }, 'the panel ends at the right edge')
+    .toBeLessThan(2);
+  // its larger part in the right half
+  const box = await panelBox(page);
+  expect(box.x).toBeGreaterThan(0);
+  expect(box.x + box.width / 2).toBeGreaterThan(width / 2);
 }
 
-/** The panel lies against the right edge, its larger part in the right half. */
-function assertOnTheRight(box, width) {
-  assert.ok(box, 'no drawer panel');
-  assert.ok(Math.abs(box.x + box.width - width) < 2, `panel ends at ${box.x + box.width}`);
-  assert.ok(box.x > 0 && box.x + box.width / 2 > width / 2, `panel starts at ${box.x}`);
-}
+test('a guest: the tabs switch and log their views; the drawer opens from the right', async ({
+  session,
+}) => {
+  const s = await openFrame(session, {});
+  const { page } = s;
+  expect(await tabNames(page)).toEqual(GUEST_TABS);
 
-test('a guest: the tabs switch and log their views; the drawer opens from the right', async () => {
-  const s = await openFrame({});
-  try {
-    const { page } = s;
-    assert.deepEqual(await tabNames(page), ['Accueil', 'Calendrier', 'Catalogue', 'Notifications']);
+  await page.getByRole('tab', { name: 'Calendrier' }).click();
+  await expect(page.getByRole('heading', { name: 'Calendrier' }).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' }).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  await expect
+    .poll(async () =>
+      (await screenViews(page))
+        .filter((v) => ['Calendrier', 'Notifications', 'Accueil'].includes(v))
+        .slice(-3),
+    )
+    .toEqual(['Calendrier', 'Notifications', 'Accueil']);
 
-    await page.getByRole('tab', { name: 'Calendrier' }).click();
-    await page.getByRole('heading', { name: 'Calendrier' }).first().waitFor();
-    await page.getByRole('tab', { name: 'Notifications' }).click();
-    await page.getByRole('heading', { name: 'Notifications' }).first().waitFor();
-    await page.getByRole('tab', { name: 'Accueil' }).click();
-    await page.waitForTimeout(300);
-    const views = await screenViews(page);
-    assert.deepEqual(
-      views.filter((v) => ['Calendrier', 'Notifications', 'Accueil'].includes(v)).slice(-3),
-      ['Calendrier', 'Notifications', 'Accueil'],
-    );
-
-    const box = await openDrawer(page);
-    await page.screenshot({ path: `${shots}/frame-guest-drawer.png` });
-    assertOnTheRight(box, page.viewportSize().width);
-    await page.getByText('Profitez pleinement', { exact: false }).waitFor();
-    assert.equal(await page.getByText('Déconnexion').count(), 0);
-    assert.deepEqual(s.errors, []);
-  } finally {
-    await s.close();
-  }
+  await openDrawer(page);
+  await s.shot('frame-guest-drawer');
+  await expect(page.getByText('Profitez pleinement', { exact: false })).toBeVisible();
+  await expect(page.getByText('Déconnexion')).toHaveCount(0);
 });
 
-test('a member: the Quêtes tab and the member menu', async () => {
-  const s = await openFrame({ user: JSON.stringify(MEMBER) });
-  try {
-    const { page } = s;
-    await page.getByRole('tab', { name: 'Quêtes' }).waitFor();
-    assert.deepEqual(await tabNames(page), [
-      'Accueil',
-      'Calendrier',
-      'Catalogue',
-      'Quêtes',
-      'Notifications',
-    ]);
-    await page.getByRole('tab', { name: 'Quêtes' }).click();
-    await page.getByRole('heading', { name: 'Quêtes' }).first().waitFor();
-    assert.ok((await screenViews(page)).includes('Quêtes'));
+test('a member: the Quêtes tab and the member menu', async ({ session }) => {
+  const s = await openFrame(session, { user: JSON.stringify(MEMBER) });
+  const { page } = s;
+  await expect(page.getByRole('tab', { name: 'Quêtes' })).toBeVisible();
+  expect(await tabNames(page)).toEqual([
+    'Accueil',
+    'Calendrier',
+    'Catalogue',
+    'Quêtes',
+    'Notifications',
+  ]);
+  await page.getByRole('tab', { name: 'Quêtes' }).click();
+  await expect(page.getByRole('heading', { name: 'Quêtes' }).first()).toBeVisible();
+  await expect.poll(() => screenViews(page)).toContain('Quêtes');
 
-    const box = await openDrawer(page);
-    await page.screenshot({ path: `${shots}/frame-member-drawer.png` });
-    assertOnTheRight(box, page.viewportSize().width);
-    await page.getByText('Niveau 7').waitFor();
-    assert.equal(await page.getByText('Connexion', { exact: true }).count(), 0);
-    assert.deepEqual(s.errors, []);
-  } finally {
-    await s.close();
-  }
+  await openDrawer(page);
+  await s.shot('frame-member-drawer');
+  await expect(page.getByText('Niveau 7')).toBeVisible();
+  await expect(page.getByText('Connexion', { exact: true })).toHaveCount(0);
 });
 
-test('the log-out: a guest at once, the stored record gone, then the farewell alert', async () => {
-  const s = await openFrame({ user: JSON.stringify(MEMBER) });
-  try {
-    const { page } = s;
-    await page.getByRole('tab', { name: 'Quêtes' }).waitFor();
-    await openDrawer(page);
-    await page.getByText('Déconnexion', { exact: true }).click();
-    await page.getByText('Profitez pleinement', { exact: false }).waitFor();
-    assert.deepEqual(await tabNames(page), ['Accueil', 'Calendrier', 'Catalogue', 'Notifications']);
-    assert.equal(await page.evaluate(() => localStorage.getItem('user')), null);
+test('the log-out: a guest at once, the stored record gone, then the farewell alert', async ({
+  session,
+}) => {
+  const s = await openFrame(session, { user: JSON.stringify(MEMBER) });
+  const { page } = s;
+  await expect(page.getByRole('tab', { name: 'Quêtes' })).toBeVisible();
+  await openDrawer(page);
+  await page.getByText('Déconnexion', { exact: true }).click();
+  await expect(page.getByText('Profitez pleinement', { exact: false })).toBeVisible();
+  expect(await tabNames(page)).toEqual(GUEST_TABS);
+  expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
 
-    const dialog = page.getByRole('alertdialog', { name: 'Déconnexion' });
-    await dialog.waitFor({ timeout: 5_000 });
-    await dialog.getByText('Vous avez bien été déconnecté !').waitFor();
-    await page.screenshot({ path: `${shots}/frame-logout-alert.png` });
-    await dialog.getByRole('button', { name: 'À bientot !' }).click();
-    await dialog.waitFor({ state: 'detached' });
+  const dialog = page.getByRole('alertdialog', { name: 'Déconnexion' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Vous avez bien été déconnecté !')).toBeVisible();
+  await s.shot('frame-logout-alert');
+  await dialog.getByRole('button', { name: 'À bientot !' }).click();
+  await expect(dialog).toHaveCount(0);
 
-    // a new start is a guest's, straight to the frame
-    await page.reload();
-    await page.getByRole('button', { name: 'Ouvrir le menu' }).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
-    assert.deepEqual(await tabNames(page), ['Accueil', 'Calendrier', 'Catalogue', 'Notifications']);
-    assert.deepEqual(s.errors, []);
-  } finally {
-    await s.close();
-  }
+  // a new start is a guest's, straight to the frame; the feed's first load has come, so the
+  // session read at the start is the one the tabs show
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Ouvrir le menu' })).toBeVisible();
+  await expect(page.getByText('Sorties du jour')).toBeVisible();
+  expect(await tabNames(page)).toEqual(GUEST_TABS);
 });

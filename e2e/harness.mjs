@@ -1,13 +1,12 @@
-// Browser tests: the web export in Chromium against a sample server of their own.
-import { execFileSync } from 'node:child_process';
+// Browser sessions of the web export in Chromium, each against a sample server of its own.
+// Plain Playwright: the browser tests (through fixtures.mjs) and the bench use it.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { after, before } from 'node:test';
-
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../scripts/chromium.mjs';
 import { startServer } from '../server/http.mjs';
 
 /** The API address compiled into the web export (the default build setting). */
@@ -47,30 +46,21 @@ export async function serveDist(dir = DIST) {
   };
 }
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH (set CHROMIUM_PATH).');
-}
+/** Chromium's flags for this closed network: no background connections, no GPU. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 
@@ -137,25 +127,4 @@ export async function screenViews(page) {
   return page.evaluate(() =>
     (window.__analytics ?? []).filter((c) => c.kind === 'screen_view').map((c) => c.screen_name),
   );
-}
-
-/**
- * For a test file: one browser and the served export for all its tests.
- * `session(options)` opens one app session (see openSession); `browser` and `site` are there too.
- */
-export function browserSuite() {
-  const suite = {
-    browser: null,
-    site: null,
-    session: (options) => openSession(suite.browser, suite.site, options),
-  };
-  before(async () => {
-    suite.site = await serveDist();
-    suite.browser = await launchBrowser();
-  });
-  after(async () => {
-    await suite.browser?.close();
-    await suite.site?.close();
-  });
-  return suite;
 }

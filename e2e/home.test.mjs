@@ -1,13 +1,8 @@
 // The home feed in the browser: the launch hands over to it, every section draws from the
 // sample content, the week strip, a resume card into the reader, and the daily promotion.
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { expect, screenViews, test } from './fixtures.mjs';
+import { feedShown } from './journeys.mjs';
 
-import { browserSuite, screenViews } from './harness.mjs';
-
-const suite = browserSuite();
-
-const FEED_TIMEOUT = 15000;
 const today = () => new Date().toISOString().slice(0, 10);
 const SAKURA = JSON.stringify({
   isLogged: true,
@@ -17,108 +12,87 @@ const SAKURA = JSON.stringify({
   level: 7,
 });
 
-async function feedShown(page) {
-  await page.getByText('Sorties du jour').waitFor({ timeout: FEED_TIMEOUT });
-}
-
 const promo = (page) => page.getByLabel('Fermer la promotion');
 
-test('the launch hands over to the feed; every section draws; the promotion shows once', async () => {
-  const s = await suite.session({ storage: { alreadyHere: 'true' }, promo: true });
-  try {
-    await s.open('/');
-    await feedShown(s.page);
-    assert.deepEqual(await screenViews(s.page), ['Accueil']);
+test('the launch hands over to the feed; every section draws; the promotion shows once', async ({
+  session,
+}) => {
+  const s = await session({ storage: { alreadyHere: 'true' }, promo: true });
+  const { page } = s;
+  await s.open('/');
+  await feedShown(page);
+  expect(await screenViews(page)).toEqual(['Accueil']);
 
-    // the promotion comes over the feed
-    await promo(s.page).waitFor({ timeout: 5000 });
-    await s.page.screenshot({ path: '/tmp/home-e2e-promo.png' });
-    await promo(s.page).click();
-    await promo(s.page).waitFor({ state: 'detached', timeout: 5000 });
-    assert.equal(await s.page.evaluate(() => localStorage.getItem('today')), today());
+  // the promotion comes over the feed
+  await expect(promo(page)).toBeVisible();
+  await s.shot('home-promo');
+  await promo(page).click();
+  await expect(promo(page)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('today'))).toBe(today());
 
-    // every section, from the sample content
-    for (const label of [
-      'À la une : La Lame du Crépuscule',
-      'Sam 26',
-      '1e du classement : La Lame du Crépuscule',
-      'Le Jardin des Brumes',
-      'Dernières actualités',
-    ]) {
-      assert.ok((await s.page.getByLabel(label, { exact: true }).count()) > 0, label);
-    }
-    for (const text of [
-      'Sorties du jour',
-      '#9 - Une journée à la forge',
-      'Bientôt disponible',
-      'Dans 2 j 3 h',
-      'CLASSEMENT DU MOIS',
-      '#6',
-      'DERNIÈRES SÉRIES AJOUTÉES',
-      'Nouvelle série',
-      'DERNIÈRES ACTUALITÉS',
-      'Rencontre avec Ren Kurosawa',
-    ]) {
-      assert.ok((await s.page.getByText(text, { exact: true }).count()) > 0, text);
-    }
-    await s.page.screenshot({ path: '/tmp/home-e2e-feed.png' });
-
-    // the slider moves on by itself, and again from where its scroll came to rest
-    await s.page.getByLabel('Diapositive 2 sur 3').waitFor({ timeout: 5000 });
-    await s.page.getByLabel('Diapositive 3 sur 3').waitFor({ timeout: 5000 });
-
-    // a reload the same day: no promotion
-    await s.page.reload();
-    await feedShown(s.page);
-    await s.page.waitForTimeout(1000);
-    assert.equal(await promo(s.page).count(), 0);
-    assert.deepEqual(s.errors, []);
-  } finally {
-    await s.close();
+  // every section, from the sample content
+  for (const label of [
+    'À la une : La Lame du Crépuscule',
+    'Sam 26',
+    '1e du classement : La Lame du Crépuscule',
+    'Le Jardin des Brumes',
+    'Dernières actualités',
+  ]) {
+    expect(await page.getByLabel(label, { exact: true }).count(), label).toBeGreaterThan(0);
   }
+  for (const text of [
+    'Sorties du jour',
+    '#9 - Une journée à la forge',
+    'Bientôt disponible',
+    'Dans 2 j 3 h',
+    'CLASSEMENT DU MOIS',
+    '#6',
+    'DERNIÈRES SÉRIES AJOUTÉES',
+    'Nouvelle série',
+    'DERNIÈRES ACTUALITÉS',
+    'Rencontre avec Ren Kurosawa',
+  ]) {
+    expect(await page.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
+  }
+  await s.shot('home-feed');
+
+  // the slider moves on by itself, and again from where its scroll came to rest
+  await expect(page.getByLabel('Diapositive 2 sur 3')).toBeVisible();
+  await expect(page.getByLabel('Diapositive 3 sur 3')).toBeVisible();
+
+  // a reload the same day: no promotion (the feed's answer and the promotion's decision come
+  // in one render, so the feed drawn means the decision is made)
+  await page.reload();
+  await feedShown(page);
+  await expect(promo(page)).toHaveCount(0);
 });
 
-test('a tap on a day shows its releases', async () => {
-  const s = await suite.session({ storage: { alreadyHere: 'true', today: today() } });
-  try {
-    await s.open('/');
-    await feedShown(s.page);
-    await s.page.getByLabel('Mer 23').click();
-    await s.page.getByText('Seinen', { exact: true }).waitFor({ timeout: 5000 });
-    assert.ok((await s.page.getByText('#1 - La première nuit').count()) > 0);
-    assert.equal(await s.page.getByText('Sorties du jour').count(), 0);
-    await s.page.getByLabel('Mar 22').click();
-    await s.page.getByText("Aucun chapitre n'est prévu ce jour.").waitFor({ timeout: 5000 });
-    assert.deepEqual(s.errors, []);
-  } finally {
-    await s.close();
-  }
+test('a tap on a day shows its releases', async ({ session }) => {
+  const s = await session({ storage: { alreadyHere: 'true', today: today() } });
+  const { page } = s;
+  await s.open('/');
+  await feedShown(page);
+  await page.getByLabel('Mer 23').click();
+  await expect(page.getByText('Seinen', { exact: true })).toBeVisible();
+  expect(await page.getByText('#1 - La première nuit').count()).toBeGreaterThan(0);
+  await expect(page.getByText('Sorties du jour')).toHaveCount(0);
+  await page.getByLabel('Mar 22').click();
+  await expect(page.getByText("Aucun chapitre n'est prévu ce jour.")).toBeVisible();
 });
 
-test('a member resumes a chapter from the feed, at the page reached', async () => {
-  const s = await suite.session({
-    storage: { alreadyHere: 'true', today: today(), user: SAKURA },
-  });
-  try {
-    await s.open('/');
-    await feedShown(s.page);
-    // the member's first load sent the one-time trophy header
-    assert.deepEqual(s.api.state.trophies, [{ platform: 'android', username: 'Sakura' }]);
-    await s.page.getByText('REPRENDRE LA LECTURE').waitFor({ timeout: 5000 });
-    await s.page.getByLabel('Reprendre La Lame du Crépuscule - Le départ').click();
-    await s.page.waitForFunction(
-      () => (window.__analytics ?? []).some((c) => c.screen_name === 'LectureEnLigne'),
-      null,
-      { timeout: 10000 },
-    );
-    assert.ok(s.api.requests().some((r) => r.path === '/mangas/lame-du-crepuscule/chapitres/1'));
-    // saved at page index 12: the reader opens on page 13
-    await s.page
-      .getByText(/Page 13 sur/)
-      .first()
-      .waitFor({ timeout: 10000 });
-    assert.deepEqual(s.errors, []);
-  } finally {
-    await s.close();
-  }
+test('a member resumes a chapter from the feed, at the page reached', async ({ session }) => {
+  const s = await session({ storage: { alreadyHere: 'true', today: today(), user: SAKURA } });
+  const { page } = s;
+  await s.open('/');
+  await feedShown(page);
+  // the member's first load sent the one-time trophy header
+  expect(s.api.state.trophies).toEqual([{ platform: 'android', username: 'Sakura' }]);
+  await expect(page.getByText('REPRENDRE LA LECTURE')).toBeVisible();
+  await page.getByLabel('Reprendre La Lame du Crépuscule - Le départ').click();
+  await expect.poll(() => screenViews(page)).toContain('LectureEnLigne');
+  expect(s.api.requests().some((r) => r.path === '/mangas/lame-du-crepuscule/chapitres/1')).toBe(
+    true,
+  );
+  // saved at page index 12: the reader opens on page 13
+  await expect(page.getByText(/Page 13 sur/).first()).toBeVisible();
 });

@@ -1,0 +1,35 @@
+// The ways a user gets somewhere in the app, as presses: used by the browser tests and the bench.
+// Each step waits for the screen it leads to (Playwright's actions and waits, no fixed pause).
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Waits for the home feed's first load. */
+export async function feedShown(page) {
+  await page.getByText('Sorties du jour').waitFor({ timeout: 15_000 });
+}
+
+/** From the home feed: the month's ranking card of `title`, pressed; waits for its series page. */
+export async function openSeriesFromRanking(page, title) {
+  const card = page.getByLabel(new RegExp(`du classement : ${escape(title)}$`)).first();
+  await card.click({ timeout: 30_000 });
+  // the volume headings are the series page's own (the feed stays mounted beneath it)
+  await page
+    .getByRole('button', { name: /^(Replier|Déplier) / })
+    .first()
+    .waitFor({ timeout: 15_000 });
+}
+
+/** On a series page: the card of chapter `number`, pressed. */
+export async function pressChapterCard(page, number) {
+  await page.getByRole('button', { name: new RegExp(`^${number} #${number} - `) }).click();
+}
+
+/**
+ * The chapter reader on chapter `number` of the series ranked as `title`: the app is opened,
+ * then the ranking card and the chapter card are pressed, as a user reaches it.
+ */
+export async function openChapter(session, title, number) {
+  await session.open('/');
+  await openSeriesFromRanking(session.page, title);
+  await pressChapterCard(session.page, number);
+}
