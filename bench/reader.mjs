@@ -7,7 +7,7 @@
 // Used by bench/run.mjs, or alone: node bench/reader.mjs <distDir>
 import { pathToFileURL } from 'node:url';
 
-import { openRoute, watchReactTree } from '../e2e/readerRoute.mjs';
+import { openChapter } from '../e2e/journeys.mjs';
 
 const SAKURA = JSON.stringify({
   isLogged: true,
@@ -15,7 +15,9 @@ const SAKURA = JSON.stringify({
   username: 'Sakura',
   birthday: '1998-04-12',
 });
-const CHAPTER = { serie_slug: 'lame-du-crepuscule', number: 3 };
+// chapter 3 of the ranking's first series, reached from its series page
+const SERIES = 'La Lame du Crépuscule';
+const CHAPTER = 3;
 const PAGES = '/images/pages/103/';
 const wait = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -27,9 +29,7 @@ async function openReader(openSession, browser, site, viewport) {
     viewport,
     storage: { alreadyHere: 'true', user: SAKURA, today: new Date().toISOString().slice(0, 10) },
   });
-  await watchReactTree(s.context);
-  await s.open('/');
-  await openRoute(s.page, 'LectureEnLigne', { chapitre: CHAPTER });
+  await openChapter(s, SERIES, CHAPTER);
   await s.page
     .getByText(/^Page \d+ sur/)
     .first()

@@ -10,18 +10,20 @@ export { screenViews } from './harness.mjs';
 
 export const test = base.extend({
   site: [
+    // Playwright reads a fixture's needs from its first parameter's pattern: none here
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({}, provide) => {
       const site = await serveDist();
-      await use(site);
+      await provide(site);
       await site.close();
     },
     { scope: 'worker' },
   ],
 
-  session: async ({ browser, site }, use, testInfo) => {
+  // (the fixture's hand-over is named `provide`: React's lint rules take `use` for a hook)
+  session: async ({ browser, site }, provide, testInfo) => {
     const sessions = [];
-    await use(async (options) => {
+    await provide(async (options) => {
       const s = await openSession(browser, site, options);
       s.shot = (name) => s.page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
       sessions.push(s);

@@ -109,9 +109,7 @@ test('a failed availability check does not hold the user on the spinner', async 
   await expect(s.page.getByText(WELCOME)).toBeVisible();
 });
 
-test('a window wider than high lays the welcome picture under the content', async ({
-  session,
-}) => {
+test('a window wider than high lays the welcome picture under the content', async ({ session }) => {
   const s = await session({ viewport: { width: 844, height: 390 } });
   await s.open('/');
   await expect(s.page.getByText(WELCOME)).toBeVisible();

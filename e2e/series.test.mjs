@@ -119,9 +119,10 @@ test('a member marks a favourite, collects the quest it completes, and shares th
   await page.getByRole('button', { name: 'Récupérer 20 zephs' }).click();
   await expect(page.getByText('Bravo !')).toBeHidden();
   await expect(page.getByLabel('Retirer des favoris')).toBeVisible();
-  expect(
-    s.api.requests((e) => e.method === 'PUT').map((e) => `${e.method} ${e.path}`),
-  ).toEqual(['PUT /mangas/etoile-du-nord/like/5', 'PUT /user/Sakura/quests/12']);
+  expect(s.api.requests((e) => e.method === 'PUT').map((e) => `${e.method} ${e.path}`)).toEqual([
+    'PUT /mangas/etoile-du-nord/like/5',
+    'PUT /user/Sakura/quests/12',
+  ]);
 
   await page.getByLabel('Partager la série').click();
   await expect(page.getByText(/\/manga\/etoile-du-nord$/)).toBeVisible();
