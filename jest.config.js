@@ -17,8 +17,10 @@ const shared = {
   moduleNameMapper: Object.fromEntries(
     standIns.map((name) => [`^(.*)/platform/${name}$`, `<rootDir>/src/platform/${name}.web`]),
   ),
+  // Packages shipped untranspiled; each name is a prefix (react-native covers react-native-mmkv,
+  // @react-native covers @react-native-firebase, @expo covers @expo-google-fonts).
   transformIgnorePatterns: [
-    'node_modules/(?!(react-native|@react-native(-community)?|@react-native-firebase|expo|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-mmkv|react-native-nitro-modules))',
+    'node_modules/(?!(react-native|@react-native|expo|@expo|@react-navigation|@gorhom))',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   transform: {
