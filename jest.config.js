@@ -36,7 +36,13 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo/ios',
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist', '\\.android\\.test\\.'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/bench/',
+        '/dist',
+        '\\.android\\.test\\.',
+      ],
     },
     {
       ...shared,
