@@ -1,7 +1,7 @@
 /**
- * A minimal stand-in of the Firebase native side for the tests of the push and analytics
- * bindings: each modular function is a mock the test answers, and the app and service objects
- * are tokens the test can check were passed along.
+ * A minimal stand-in of the Firebase libraries for the tests of the push and analytics bindings
+ * (their JavaScript needs the native Firebase app to load): each modular function is a mock the
+ * test answers, and the app and service objects are tokens the test can check were passed along.
  */
 export const firebaseApp = { name: '[DEFAULT]' };
 export const messagingService = { service: 'messaging' };
