@@ -1,23 +1,54 @@
-/** Jest runs the app as iOS (jest-expo); platform services are mapped to their stand-ins. */
+/**
+ * Jest runs the app as iOS (jest-expo), and runs the few tests whose behaviour differs on Android
+ * (files named `*.android.test.ts(x)`) a second time as Android.
+ *
+ * Platform services are mapped to their web stand-ins for every import that reaches them through
+ * a `platform/` folder (`../platform/push`, `./platform/alert`), which is how the app imports them.
+ * The tests of the phone bindings sit beside them in src/platform and import `./push`,
+ * `./tracking`, ...: that path has no `platform/` in it, so it is not mapped and resolves as Metro
+ * resolves it on the phone (`tracking.ios.ts` on iOS, `tracking.ts` on Android).
+ */
 const standIns = ['analytics', 'tracking', 'push', 'alert', 'share', 'fastStore', 'datePicker'];
 
-module.exports = {
-  preset: 'jest-expo/ios',
-  globalSetup: '<rootDir>/test/globalSetup.js',
+const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/out'],
   moduleNameMapper: Object.fromEntries(
     standIns.map((name) => [`^(.*)/platform/${name}$`, `<rootDir>/src/platform/${name}.web`]),
   ),
+  // Packages shipped untranspiled; each name is a prefix (react-native covers react-native-mmkv,
+  // @react-native covers @react-native-firebase, @expo covers @expo-google-fonts).
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-mmkv|react-native-nitro-modules|react-native-countdown-circle-timer))',
+    'node_modules/(?!(react-native|@react-native|expo|@expo|@react-navigation|@gorhom))',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   transform: {
     '\\.[jt]sx?$': 'babel-jest',
     '\\.mjs$': 'babel-jest',
   },
+};
+
+module.exports = {
+  globalSetup: '<rootDir>/test/globalSetup.js',
   testTimeout: 20000,
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/bench/',
+        '/dist',
+        '\\.android\\.test\\.',
+      ],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.android.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
+  ],
 };

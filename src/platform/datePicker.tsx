@@ -27,6 +27,8 @@ export function DatePicker({ open, onConfirm, onDismiss }: DatePickerProps) {
         mode: 'date',
         onValueChange: (_event, date) => handlers.current.onConfirm(date),
         onDismiss: () => handlers.current.onDismiss(),
+        // a dialog that could not open is closed, so that the screen can open it again
+        onError: () => handlers.current.onDismiss(),
       });
     }
     return () => setPicked(null);

@@ -17,14 +17,18 @@ function messaging() {
   return getMessaging(getApp());
 }
 
-async function askAndroidPermission(): Promise<void> {
-  // Android 13 and later also need the runtime permission.
-  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-    try {
-      await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
-    } catch {
-      // the answer is read from the messaging service below
-    }
+/**
+ * Android 13 and later also need the runtime permission. Firebase reports notifications as
+ * allowed on every Android, so a refusal here is the answer.
+ */
+async function refusedOnAndroid(): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return false;
+  try {
+    const answer = await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
+    return answer !== PermissionsAndroid.RESULTS.GRANTED;
+  } catch {
+    // no answer: the messaging service's own answer below stands
+    return false;
   }
 }
 
@@ -33,7 +37,7 @@ export const push: Push = {
     getApp();
   },
   requestPermission: async (): Promise<PushPermission> => {
-    await askAndroidPermission();
+    if (await refusedOnAndroid()) return 'denied';
     const status = await requestPermission(messaging());
     switch (status) {
       case AuthorizationStatus.AUTHORIZED:
