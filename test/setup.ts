@@ -47,3 +47,8 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+// The web view's native module, which the phone binding reaches at import.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier: () => {} },
+}));

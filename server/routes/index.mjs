@@ -2,9 +2,11 @@
 import core from './core.mjs';
 import home from './home.mjs';
 import images from './images.mjs';
+import news from './news.mjs';
+import notifications from './notifications.mjs';
 import reader from './reader.mjs';
 import series from './series.mjs';
 
 export function registerAll(router) {
-  for (const area of [core, images, home, series, reader]) area(router);
+  for (const area of [core, images, home, series, reader, news, notifications]) area(router);
 }

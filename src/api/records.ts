@@ -80,6 +80,11 @@ export const decodeNewsItem = record({
   likes: num,
   /** The caller's own like: set means liked. */
   jaime: setMark,
+  comments: num,
+  /** New for this user: set means new. */
+  isNew: setMark,
+  /** Picked for this user: sent as true or 1. */
+  for_me: (value: unknown) => (value === true || value === 1 ? true : undefined),
 });
 export type NewsItem = Decoded<typeof decodeNewsItem>;
 

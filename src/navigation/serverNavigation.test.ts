@@ -75,7 +75,17 @@ describe('server-named navigation', () => {
     ['LectureEnLigne', { chapitre: 'lame-du-crepuscule' }, null, null],
     ['News', ['not', 'a', 'record'], null, null],
     ['News', 'text', null, null],
-    ['News', null, null, null],
+    // a route that takes no params opens with none when the server sends an empty value
+    ['News', null, {}, 'News'],
+    ['News', [], {}, 'News'],
+    ['QueteProfil', null, {}, 'QueteProfil'],
+    ['QueteProfil', [], {}, 'QueteProfil'],
+    ['Catalogue', null, {}, 'Catalogue'],
+    ['Catalogue', [], {}, 'Catalogue'],
+    ['Catalogue', {}, {}, 'Catalogue'],
+    // a route that needs its params does not
+    ['Fiche', null, null, null],
+    ['Fiche', [], null, null],
     // a tab that is not there (a guest has no quests tab)
     ['Quêtes', {}, null, null],
   ])('%s with %j', (name, params, opened, route) => {

@@ -28,6 +28,17 @@ export const SERVER_ROUTES: readonly string[] = [
   'Notifications',
 ];
 
+/** Routes that take no params: an empty `data` (null, [] or {}) opens them with none. */
+const NO_PARAMS: readonly string[] = [
+  'News',
+  'QueteProfil',
+  'Accueil',
+  'Calendrier',
+  'Catalogue',
+  'Quêtes',
+  'Notifications',
+];
+
 /** What the caller's navigation needs to offer. */
 export interface ServerNavigation {
   navigate: (...args: never[]) => void;
@@ -101,7 +112,10 @@ export function openServerRoute(
   params: unknown,
 ): boolean {
   if (typeof name !== 'string' || !SERVER_ROUTES.includes(name)) return false;
-  const record = params === undefined ? {} : params;
+  const empty =
+    params === undefined ||
+    (NO_PARAMS.includes(name) && (params === null || (Array.isArray(params) && !params.length)));
+  const record = empty ? {} : params;
   if (!isPlainRecord(record)) return false;
   if (!paramsFit(name, record)) return false;
   if (!reachable(navigation, name)) return false;

@@ -41,7 +41,8 @@ export type RootStackParamList = {
     url?: string;
     [key: string]: unknown;
   };
-  NewsUnique: { item?: NewsItem; index?: number; updateLike?: UpdateLike; [key: string]: unknown };
+  /** `index` and `updateLike` come together from a list that follows the article's like. */
+  NewsUnique: { item: NewsItem; index?: number; updateLike?: UpdateLike };
   LaunchQuiz: Rec | undefined;
   QuestionQuiz: { questions: Rec[] };
   Connexion: Rec | undefined;

@@ -27,6 +27,7 @@ export const communityGlyphs = {
   'menu-down': 983901,
   'menu-right': 983903,
   newspaper: 983957,
+  reply: 984154,
   rocket: 984163,
   'rocket-launch-outline': 988383,
   'share-variant': 984215,
