@@ -87,6 +87,8 @@ export async function openSession(browser, site, options = {}) {
   });
   if (options.storage) {
     await context.addInitScript((entries) => {
+      // frames (a sandboxed article body) have no storage of the app's to seed
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -96,6 +98,7 @@ export async function openSession(browser, site, options = {}) {
     // The home feed's daily promotion covers the screen once a day: sessions count it as
     // dismissed today unless they ask for it (`promo: true`).
     await context.addInitScript(() => {
+      if (window !== window.top) return;
       if (localStorage.getItem('today') === null) {
         localStorage.setItem('today', new Date().toISOString().slice(0, 10));
       }

@@ -48,10 +48,6 @@ export const ARTICLES = {
 export function articleContent(extras, origin) {
   const parts = extras.paragraphs.map((p) => `<p>${p}</p>`);
   if (extras.picture)
-    parts.splice(
-      1,
-      0,
-      `<p><img src="${origin}${extras.picture}" alt="" width="600" height="900"></p>`,
-    );
+    parts.splice(1, 0, `<p><img src="${origin}${extras.picture}" alt="La forge de Kaito"></p>`);
   return parts.join('\n');
 }
