@@ -51,7 +51,7 @@ export function TypeTabs({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0 },
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: 12 },
   tab: { minHeight: 44, justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
   label: { fontFamily: fonts.boldCondensed, fontWeight: 'bold', fontSize: 17 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { NewsItem } from '../../api/records';
+import { setDeviceForTests } from '../../platform/device';
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
 
@@ -122,5 +123,47 @@ describe('a like given in the article', () => {
     // the other items did not move
     expect(screen.getByLabelText("4 commentaires, 40 j'aime")).toBeTruthy();
     expect(screen.getByLabelText("1 commentaires, 10 j'aime")).toBeTruthy();
+  });
+});
+
+describe('the session', () => {
+  afterEach(() => setDeviceForTests(null));
+
+  test('a renewed token in the answer is the one the next load carries', async () => {
+    renderApp({ route: 'News', params: { news: [] }, user: SAKURA });
+    server.current.fault({
+      path: '/news/',
+      body: { last_news: [], token: 'jeton-renouvele' },
+      times: 1,
+    });
+    await waitFor(() => expect(newsRequests()).toHaveLength(1));
+    await settle();
+    await pull();
+    await waitFor(() => expect(newsRequests()).toHaveLength(2));
+    expect(newsRequests()[1].headers.authorization).toBe('Bearer jeton-renouvele');
+  });
+
+  test('the iPad tab drops the member’s list at a log-out and loads the guest’s', async () => {
+    setDeviceForTests({ isPad: true });
+    renderApp({
+      user: SAKURA,
+      state: {
+        routes: [
+          {
+            name: 'Accueil',
+            state: { routes: [{ name: 'Home', state: { routes: [{ name: 'News' }] } }] },
+          },
+        ],
+      },
+    });
+    expect(await screen.findByText('Rencontre avec Ren Kurosawa')).toBeTruthy();
+    expect(newsRequests()[0].headers.authorization).toBe('Bearer member-token-sakura');
+    server.current.fault({ path: '/news/', delay: 300, times: 1 });
+    fireEvent.press(screen.getByLabelText('Ouvrir le menu'));
+    fireEvent.press(await screen.findByText('Déconnexion'));
+    fireEvent.press(await screen.findByText('À bientot !'));
+    await waitFor(() => expect(screen.queryByText('Rencontre avec Ren Kurosawa')).toBeNull());
+    expect(await screen.findByText('Rencontre avec Ren Kurosawa')).toBeTruthy();
+    expect(newsRequests()[1].headers.authorization).toMatch(/^Bearer eyJ/);
   });
 });
