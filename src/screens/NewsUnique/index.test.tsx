@@ -188,7 +188,52 @@ describe('the like', () => {
   });
 });
 
+describe('addresses', () => {
+  test.each([
+    ['a slug with a slash and a query', { slug: 'a/b?c=1' }, ['/news/a%2Fb%3Fc%3D1/']],
+    ['a slug that climbs', { slug: '..' }, []],
+    ['no slug', {}, []],
+  ])('%s: the article is asked at %j', async (_, item, paths) => {
+    open({ item: { id: 9, title: 'Actu', ...item } });
+    await settle();
+    expect(server.current.requests((e) => e.path.startsWith('/news')).map((e) => e.path)).toEqual(
+      paths,
+    );
+    expect(screen.getByText('Actu')).toBeTruthy();
+  });
+
+  test('the like’s id is one encoded segment', async () => {
+    open({ item: { id: '1/../../users', slug: 'rien' } });
+    fireEvent.press(likeButton());
+    await waitFor(() => expect(server.current.requests((e) => e.method === 'PUT')).toHaveLength(1));
+    expect(server.current.requests((e) => e.method === 'PUT')[0].path).toBe(
+      '/news/1%2F..%2F..%2Fusers/like',
+    );
+  });
+});
+
 describe('the quiz entry', () => {
+  test('no quiz button, nor body, before the opening transition has ended', async () => {
+    renderApp({ route: 'News', params: { news: [TOME] }, user: SAKURA });
+    const card = await screen.findByLabelText(`Lire : ${TOME.title}`);
+    // the transition runs on timers; the answer comes over the network meanwhile
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      fireEvent.press(card);
+      const tick = () => act(() => new Promise<void>((r) => setImmediate(r)));
+      for (let i = 0; i < 500 && !screen.queryByText('Commentaires (3)'); i += 1) await tick();
+      expect(screen.getByText('Commentaires (3)')).toBeTruthy();
+      expect(screen.queryByText('Accéder au quiz !')).toBeNull();
+      expect(webView()).toBeNull();
+      expect(screen.getByLabelText('Chargement de l’article')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByText('Accéder au quiz !')).toBeTruthy();
+      expect(webView()).not.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a member: the quiz button, gone while a screen covers the article, back after', async () => {
     renderApp({ route: 'News', params: { news: [TOME] }, user: SAKURA });
     fireEvent.press(await screen.findByLabelText(`Lire : ${TOME.title}`));
