@@ -22,6 +22,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro serves .woff2 as an asset too (metro.config.js), like the extensions Expo allows
+    files: ['src/**/*.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.(png|svg|ttf|otf|json|mp4|woff2)$'] },
+      ],
+    },
+  },
+  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

@@ -1,13 +1,14 @@
-// The reader's picture window, measured in the web export against the sample server:
-//   reader.pictures.portrait / .landscape  page pictures asked for when the 200-page chapter opens
-//   reader.pictures.early                  pictures asked for before the page before them had
-//                                          arrived (browser resource timings; goal 0)
-//   reader.swipes.preloaded                share of swipes, one every 2 s, whose page was already there
-//   reader.progress.reports                progress reports after 10 quick swipes
-// Used by bench/run.mjs, or alone: node bench/reader.mjs <distDir>
-import { pathToFileURL } from 'node:url';
-
+// The reader on a 200-page chapter, under the bench's CPU throttling and with 150 ms of latency on
+// every page picture, against the sample server:
+//   page pictures asked for when the chapter opens (portrait, landscape)
+//   pictures asked for before the page before them had arrived (resource timings; goal 0)
+//   swipes at a reading pace whose page was already drawn
+//   progress reports sent for ten quick swipes
+//   frames dropped over 20 swipes at a reading pace, against the same swipes over a bare
+//   right-to-left paging ScrollView of the same 200 pictures in the reference app
+// The pauses below are the pace of a reader, not waits for the app.
 import { openChapter } from '../e2e/journeys.mjs';
+import { pair, repeat, single, startFrameRecorder, throttledSession } from './measure.mjs';
 
 const SAKURA = JSON.stringify({
   isLogged: true,
@@ -19,28 +20,34 @@ const SAKURA = JSON.stringify({
 const SERIES = 'La Lame du Crépuscule';
 const CHAPTER = 3;
 const PAGES = '/images/pages/103/';
-const wait = (ms) => new Promise((r) => setTimeout(r, ms));
+const PICTURE_LATENCY_MS = 150;
+const PACE_MS = 1500;
+const FRAME_SWIPES = 20;
+const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 
 const pictureLog = (api) => api.log.filter((e) => e.path.startsWith(PAGES));
-const pageNumber = (e) => Number(/\/(\d+)d?\.svg$/.exec(e.path)?.[1]);
+const pageNumber = (path) => Number(/\/(\d+)d?\.svg$/.exec(path)?.[1]);
 
-async function openReader(openSession, browser, site, viewport) {
-  const s = await openSession(browser, site, {
+async function session(browser, site, viewport) {
+  const s = await throttledSession(browser, site, {
     viewport,
-    storage: { alreadyHere: 'true', user: SAKURA, today: new Date().toISOString().slice(0, 10) },
+    storage: { alreadyHere: 'true', user: SAKURA },
   });
+  s.api.fault({ path: new RegExp(`^${PAGES}`), delay: PICTURE_LATENCY_MS });
+  return s;
+}
+
+async function openReader(browser, site, viewport) {
+  const s = await session(browser, site, viewport);
   await openChapter(s, SERIES, CHAPTER);
   await s.page
     .getByText(/^Page \d+ sur/)
     .first()
-    .waitFor({ timeout: 30000 });
+    .waitFor({ timeout: 60_000 });
   return s;
 }
 
-/**
- * Pictures asked for before the page before them had arrived, from the browser's own resource
- * timings. The first pictures of the window (pages 1 and 2) are asked for at once.
- */
+/** Pictures asked for before the page before them had arrived (pages 1 and 2 go at once). */
 async function early(page) {
   const timings = await page.evaluate(
     (prefix) =>
@@ -50,7 +57,7 @@ async function early(page) {
         .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
     PAGES,
   );
-  const byPage = new Map(timings.map((t) => [pageNumber({ path: t.name }), t]));
+  const byPage = new Map(timings.map((t) => [pageNumber(t.name), t]));
   let count = 0;
   for (const [n, t] of byPage) {
     if (n <= 2) continue;
@@ -76,69 +83,92 @@ const drawn = (page, n) =>
     `/103/${n}.svg`,
   );
 
-export async function readerFigures({ browser, site, siteUrl, openSession }) {
-  const target = site ?? { url: siteUrl };
-  const figures = [];
+/** Share of frames dropped over the swipes, at a reading pace. */
+async function droppedFrames(s) {
+  const stop = await startFrameRecorder(s.page);
+  for (let i = 0; i < FRAME_SWIPES; i += 1) {
+    await swipe(s.page, 390);
+    await pause(PACE_MS);
+  }
+  return stop();
+}
+
+export async function readerFigures({ browser, appSite, refSite }) {
   let earlyCount = 0;
   for (const [name, viewport] of [
     ['portrait', { width: 390, height: 844 }],
     ['landscape', { width: 844, height: 390 }],
   ]) {
-    const s = await openReader(openSession, browser, target, viewport);
+    const s = await openReader(browser, appSite, viewport);
     try {
-      await wait(3000);
-      figures.push([`reader.pictures.${name}`, pictureLog(s.api).length]);
+      await pause(3000);
+      single(
+        `reader: page pictures asked for at opening, ${name}`,
+        pictureLog(s.api).length,
+        '',
+        0,
+      );
       earlyCount += await early(s.page);
     } finally {
       await s.close();
     }
   }
 
-  // reading pace: one page every 2 s
-  let s = await openReader(openSession, browser, target, { width: 390, height: 844 });
+  let s = await openReader(browser, appSite, { width: 390, height: 844 });
   try {
-    await wait(2000);
+    await pause(2000);
     let ready = 0;
     const swipes = 8;
     for (let i = 1; i <= swipes; i += 1) {
       if (await drawn(s.page, i + 1)) ready += 1;
       await swipe(s.page, 390);
-      await wait(2000);
+      await pause(2000);
     }
-    figures.push(['reader.swipes.preloaded', `${Math.round((100 * ready) / swipes)} %`]);
+    single(
+      'reader: swipes at a reading pace that found the next page drawn',
+      (100 * ready) / swipes,
+      '%',
+      0,
+    );
     earlyCount += await early(s.page);
-    figures.push(['reader.pictures.early', earlyCount]);
+    single('reader: pictures asked for before the page before them arrived', earlyCount, '', 0);
   } finally {
     await s.close();
   }
 
-  // ten quick swipes
-  s = await openReader(openSession, browser, target, { width: 390, height: 844 });
+  s = await openReader(browser, appSite, { width: 390, height: 844 });
   try {
-    await wait(1500);
+    await pause(1500);
     for (let i = 0; i < 10; i += 1) {
       await swipe(s.page, 390);
-      await wait(250);
+      await pause(250);
     }
-    await wait(1200);
+    await pause(1200);
     const reports = s.api.requests((e) => e.path.includes('/progress/'));
-    figures.push(['reader.progress.reports', reports.length]);
+    single('reader: progress reports sent for ten quick swipes', reports.length, '', 0);
   } finally {
     await s.close();
   }
-  return figures;
-}
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { launchBrowser, openSession, serveDist } = await import('../e2e/harness.mjs');
-  const site = await serveDist(process.argv[2] ?? 'dist');
-  const browser = await launchBrowser();
-  try {
-    for (const [name, value] of await readerFigures({ browser, site, openSession })) {
-      console.log(`${name} ${value}`);
+  const app = await repeat(async () => {
+    const r = await openReader(browser, appSite, { width: 390, height: 844 });
+    try {
+      await pause(2000);
+      return await droppedFrames(r);
+    } finally {
+      await r.close();
     }
-  } finally {
-    await browser.close();
-    await site.close();
-  }
+  }, 3);
+  const ref = await repeat(async () => {
+    const r = await session(browser, refSite, { width: 390, height: 844 });
+    try {
+      await r.open('/#pager');
+      await r.page.locator('[aria-label="Pages du chapitre"]').first().waitFor({ timeout: 60_000 });
+      await pause(2000);
+      return await droppedFrames(r);
+    } finally {
+      await r.close();
+    }
+  }, 3);
+  pair(`reader: frames dropped over ${FRAME_SWIPES} swipes (median of 3)`, app, ref, '%');
 }

@@ -1,52 +1,57 @@
 // `npm run bench`: what users feel, against a bare reference app built in the same run.
-// Prints one line per figure: the app's median, the reference's, and their ratio.
+// Prints one line per figure: the app's median over the runs, the reference's, and their ratio.
+// A figure whose runs did not all finish prints as failed, never as a median of the rest.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, openSession, serveDist } from '../e2e/harness.mjs';
+import { launchBrowser, serveDist } from '../e2e/harness.mjs';
+import { pair, repeat, RUNS, THROTTLE, throttledSession } from './measure.mjs';
+import { readerFigures } from './reader.mjs';
+import { seriesFigures } from './series.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS || 5);
 const out = resolve('bench/out');
 const appDist = join(out, 'app');
 const refDist = join(out, 'reference');
 
+/** Both exports with the same bundler settings, without Metro's cache. */
 function exportWeb(cwd, dir) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
 
-function gzippedJs(dir) {
+/** Gzipped JavaScript, KB: the chunks the page loads first, and all of them. */
+function javascript(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  let entry = 0;
   let total = 0;
   for (const f of readdirSync(jsDir)) {
-    if (f.endsWith('.js')) total += gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length;
+    if (!f.endsWith('.js')) continue;
+    const size = gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length / 1024;
+    total += size;
+    if (html.includes(`/${f}`)) entry += size;
   }
-  return total;
+  return { entry, total };
 }
 
-function median(values) {
-  const v = values.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
-  if (v.length === 0) return NaN;
-  return v[Math.floor(v.length / 2)];
-}
-
-/** Opens the page with 4x CPU throttling and waits for `drawn`; milliseconds since navigation. */
+/** Opens the app and waits for `drawn`: milliseconds since navigation, and font bytes so far. */
 async function timeTo(browser, site, drawn, storage) {
-  const s = await openSession(browser, site, { storage });
+  const s = await throttledSession(browser, site, { storage });
   try {
-    const cdp = await s.context.newCDPSession(s.page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await s.open('/');
-    try {
-      await s.page.waitForFunction(drawn, null, { timeout: 30000, polling: 'raf' });
-    } catch {
-      return NaN;
-    }
-    return await s.page.evaluate(() => performance.now());
+    await s.page.waitForFunction(drawn, null, { timeout: 60_000, polling: 'raf' });
+    return await s.page.evaluate(() => ({
+      ms: performance.now(),
+      fontKb:
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name))
+          .reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0) / 1024,
+    }));
   } finally {
     await s.close();
   }
@@ -55,48 +60,56 @@ async function timeTo(browser, site, drawn, storage) {
 const firstPaint = () =>
   performance.getEntriesByName('first-contentful-paint').length > 0 &&
   document.getElementById('root')?.childElementCount > 0;
-const homeFeed = () =>
-  document.body.innerText.includes('Classement du mois'.toUpperCase()) ||
-  document.body.innerText.includes('Classement du mois');
-const referenceScreen = () => document.body.innerText.includes('Reference screen');
-
-function line(name, app, ref, unit) {
-  if (Number.isNaN(app)) {
-    console.log(`${name}: app not drawn, reference ${ref.toFixed(1)} ${unit}`);
-    return;
-  }
-  const ratio = ref ? (app / ref).toFixed(2) : 'n/a';
-  console.log(
-    `${name}: app ${app.toFixed(1)} ${unit}, reference ${ref.toFixed(1)} ${unit}, ratio ${ratio}`,
+/** The home feed is drawn once the month ranking's first card shows its picture. */
+const homeFeed = () => {
+  const card = document.querySelector('[aria-label*="du classement : "]');
+  return (
+    card !== null &&
+    [...card.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0)
   );
-}
+};
+const referenceScreen = () =>
+  performance.getEntriesByName('first-contentful-paint').length > 0 &&
+  document.body.innerText.includes('Reference screen');
 
 exportWeb(process.cwd(), appDist);
 exportWeb(resolve('bench/reference'), refDist);
 
+console.log(`Chromium, ${THROTTLE}x CPU throttling, median of ${RUNS} runs`);
 const browser = await launchBrowser();
 const appSite = await serveDist(appDist);
 const refSite = await serveDist(refDist);
 try {
-  line('web JavaScript, gzipped', gzippedJs(appDist) / 1024, gzippedJs(refDist) / 1024, 'KB');
+  const appJs = javascript(appDist);
+  const refJs = javascript(refDist);
+  pair('JavaScript loaded first, gzipped', appJs.entry, refJs.entry, 'KB');
+  pair('JavaScript in all, gzipped', appJs.total, refJs.total, 'KB');
 
-  const appFirst = [];
-  const refFirst = [];
-  const appHome = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    appFirst.push(await timeTo(browser, appSite, firstPaint));
-    refFirst.push(await timeTo(browser, refSite, referenceScreen));
-    appHome.push(await timeTo(browser, appSite, homeFeed, { alreadyHere: 'true' }));
-  }
-  line('first screen drawn (4x CPU throttling, median)', median(appFirst), median(refFirst), 'ms');
-  line('home feed drawn (4x CPU throttling, median)', median(appHome), median(refFirst), 'ms');
+  const fonts = { app: [], ref: [] };
+  const timed = (site, drawn, storage, fontList) => async () => {
+    const r = await timeTo(browser, site, drawn, storage);
+    fontList?.push(r.fontKb);
+    return r.ms;
+  };
+  const appFirst = await repeat(timed(appSite, firstPaint));
+  const refFirst = await repeat(timed(refSite, referenceScreen, undefined, fonts.ref));
+  const appHome = await repeat(timed(appSite, homeFeed, { alreadyHere: 'true' }, fonts.app));
+  pair('first screen drawn', appFirst, refFirst, 'ms');
+  pair(
+    'home feed drawn (first ranked card painted) against the first screen',
+    appHome,
+    refFirst,
+    'ms',
+  );
+  pair(
+    'font bytes until the home feed is drawn (reference: its first screen)',
+    { values: fonts.app, failed: appHome.failed, runs: appHome.runs },
+    { values: fonts.ref, failed: refFirst.failed, runs: refFirst.runs },
+    'KB',
+  );
 
-  if (existsSync(resolve('bench/reader.mjs'))) {
-    const { readerFigures } = await import('./reader.mjs');
-    for (const [name, value] of await readerFigures({ browser, site: appSite, openSession })) {
-      console.log(`${name}: ${value}`);
-    }
-  }
+  await readerFigures({ browser, appSite, refSite });
+  await seriesFigures({ browser, appSite });
 } finally {
   await appSite.close();
   await refSite.close();

@@ -1,8 +1,9 @@
 // Browser sessions of the web export in Chromium, each against a sample server of its own.
 // Plain Playwright: the browser tests (through fixtures.mjs) and the bench use it.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -20,23 +21,39 @@ const types = {
   '.css': 'text/css',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.json': 'application/json',
   '.svg': 'image/svg+xml',
 };
 
-/** Serves the web export; unknown paths get index.html. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf']);
+
+/**
+ * Serves the web export as a real host would: text files gzip-compressed when the browser accepts
+ * it, everything else as it is; unknown paths get index.html.
+ */
 export async function serveDist(dir = DIST) {
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`No web export in ${dir}: run "npm run export:web" first.`);
   }
+  const packed = new Map();
   const server = http.createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = normalize(join(dir, path));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(dir, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    const ext = extname(file);
+    const headers = { 'Content-Type': types[ext] ?? 'application/octet-stream' };
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!packed.has(file)) packed.set(file, gzipSync(readFileSync(file)));
+      const body = packed.get(file);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
@@ -46,7 +63,6 @@ export async function serveDist(dir = DIST) {
   };
 }
 
-/** Chromium's flags for this closed network: no background connections, no GPU. */
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
