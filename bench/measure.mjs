@@ -47,9 +47,9 @@ export function median(values) {
 
 /** A figure's text: the median, or why there is none. */
 function figureText(figure, unit, digits) {
-  if (typeof figure === 'number') return `${figure.toFixed(digits)} ${unit}`;
+  if (typeof figure === 'number') return `${figure.toFixed(digits)} ${unit}`.trim();
   if (figure.failed > 0) return `failed (${figure.failed} of ${figure.runs} runs did not finish)`;
-  return `${median(figure.values).toFixed(digits)} ${unit}`;
+  return `${median(figure.values).toFixed(digits)} ${unit}`.trim();
 }
 
 function value(figure) {
