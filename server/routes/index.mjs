@@ -1,12 +1,27 @@
 // Every area of the API registers its endpoints here.
 import core from './core.mjs';
 import home from './home.mjs';
+import ideas from './ideas.mjs';
 import images from './images.mjs';
 import news from './news.mjs';
 import notifications from './notifications.mjs';
 import reader from './reader.mjs';
+import reading from './reading.mjs';
 import series from './series.mjs';
+import signalements from './signalements.mjs';
 
 export function registerAll(router) {
-  for (const area of [core, images, home, series, reader, news, notifications]) area(router);
+  const areas = [
+    core,
+    images,
+    home,
+    series,
+    reader,
+    news,
+    notifications,
+    ideas,
+    signalements,
+    reading,
+  ];
+  for (const area of areas) area(router);
 }

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Chapitre, ChapitreView, NewsItem, Serie, UpdateLike } from '../api/records';
+import type { Signalement } from '../api/signalements';
 import type { User } from '../session/types';
 
 type Rec = Record<string, unknown>;
@@ -13,7 +14,7 @@ export type TabParamList = {
   Catalogue: undefined;
   Quêtes: Rec | undefined;
   News: { news?: NewsItem[] } | undefined;
-  'Boite à idée': Rec | undefined;
+  'Boite à idée': undefined;
   Notifications: undefined;
 };
 
@@ -28,7 +29,8 @@ export type RootStackParamList = {
   CreateAccount: Rec | undefined;
   Signalement: undefined;
   VideoPlayer: { trailer: string };
-  ReplySignalement: Rec;
+  /** The report itself, its fields at the top level. */
+  ReplySignalement: Signalement;
   News: { news?: NewsItem[] } | undefined;
   Commentaire: {
     chapitre?: Chapitre | NewsItem | Rec;
@@ -49,7 +51,7 @@ export type RootStackParamList = {
   MdpOublie: Rec | undefined;
   NewMdp: Rec | undefined;
   NewMdpCode: Rec | undefined;
-  BoitePublication: Rec | undefined;
+  BoitePublication: undefined;
   Inscription: Rec | undefined;
   Home: undefined;
   Accueil: NavigatorScreenParams<DrawerParamList> | undefined;
@@ -60,8 +62,8 @@ export type RootStackParamList = {
   QueteProfil: Rec | undefined;
   ParametreApp: Rec | undefined;
   Parametre: Rec | undefined;
-  'Ma liste': Rec | undefined;
-  'Boite à idée': Rec | undefined;
+  'Ma liste': undefined;
+  'Boite à idée': undefined;
   DeleteAccount: Rec | undefined;
   Fiche: Serie;
 };

@@ -1,5 +1,180 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { fetchIdeas, sendVote, type Idee } from '../../api/ideas';
+import { TextTL } from '../../components/TextTL';
+import { useMounted } from '../../hooks/useMounted';
+import type { RootStackParamList } from '../../navigation/types';
+import { isMember, useUser } from '../../session';
+import { useApi } from '../../session/useApi';
+import { colors, primaryGradient } from '../../theme/colors';
+import { IdeeRow } from './IdeeRow';
+import { ideaKey, ideasOfTab, marksOf, pressVote, type Mark } from './logic';
+import { TabStrip } from './TabStrip';
+
+const ideaPicture = require('../../images/idea-box.png');
+
+const NO_MARK: Mark = { score: 0, vote: null };
+
+/** The idea box: the banner, the stage tabs and the ideas, with votes for members. */
 export default function BoiteAIdeeScreen() {
-  return <Placeholder name="Boite à idée" />;
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { width: W } = useWindowDimensions();
+  const { user } = useUser();
+  const member = isMember(user);
+  const call = useApi();
+  const isMounted = useMounted();
+
+  const [ideas, setIdeas] = useState<readonly Idee[]>([]);
+  const [tab, setTab] = useState<number | null>(null);
+  // Scores and votes by idea, replaced by each load; rows read them, so a row filtered out by a
+  // tab and drawn again shows the same.
+  const [marks, setMarks] = useState<ReadonlyMap<string, Mark>>(() => new Map());
+  const marksRef = useRef(marks);
+  // Each idea's votes go to the server one after another, in the order pressed.
+  const voteQueues = useRef(new Map<string, Promise<unknown>>());
+
+  const boiteLoad = useCallback(
+    () =>
+      call(fetchIdeas).then((result) => {
+        if (!result.ok || result.data === null || !isMounted()) return;
+        marksRef.current = marksOf(result.data);
+        setMarks(marksRef.current);
+        setIdeas(result.data);
+      }),
+    [call, isMounted],
+  );
+
+  useEffect(() => {
+    void boiteLoad();
+  }, [boiteLoad]);
+
+  // The indicator clears as the request is sent: a pull shows it only for that moment.
+  const onRefresh = useCallback(() => void boiteLoad(), [boiteLoad]);
+
+  const onVote = useCallback(
+    (idee: Idee, up: boolean) => {
+      const key = ideaKey(idee);
+      const { mark, request } = pressVote(marksRef.current.get(key) ?? NO_MARK, up);
+      const next = new Map(marksRef.current);
+      next.set(key, mark);
+      marksRef.current = next;
+      setMarks(next);
+      const queue = voteQueues.current;
+      const sent = (queue.get(key) ?? Promise.resolve()).then(() =>
+        call(sendVote, idee.id, request.up, request.cast),
+      );
+      queue.set(key, sent);
+      void sent.finally(() => {
+        if (queue.get(key) === sent) queue.delete(key);
+      });
+    },
+    [call],
+  );
+
+  const shown = useMemo(() => ideasOfTab(ideas, tab), [ideas, tab]);
+
+  const header = (
+    <View>
+      <LinearGradient
+        colors={primaryGradient}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.banner}
+      >
+        <Image
+          source={ideaPicture}
+          contentFit="contain"
+          accessible={false}
+          style={[styles.picture, { width: W, left: W / 3 }]}
+        />
+        <TextTL weight="bold" style={styles.bannerTitle}>
+          Donnez-nous votre avis !
+        </TextTL>
+        <TextTL style={styles.bannerText}>
+          En proposant des idées ou en votant pour celles qui vous plaisent le plus, la plateforme
+          évolue directement dans le sens des utilisateurs !
+        </TextTL>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            member ? navigation.navigate('BoitePublication') : navigation.navigate('CreateAccount')
+          }
+          style={styles.bannerButton}
+        >
+          <TextTL weight="bold" style={styles.bannerButtonText}>
+            {member
+              ? 'Vous avez une idée ? Soumettez-la !'
+              : 'Inscrivez-vous et proposez des idées !'}
+          </TextTL>
+        </Pressable>
+      </LinearGradient>
+      <TabStrip onChoose={setTab} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={shown}
+        keyExtractor={ideaKey}
+        extraData={marks}
+        renderItem={({ item, index }) => (
+          <IdeeRow
+            idee={item}
+            position={index}
+            mark={marks.get(ideaKey(item)) ?? NO_MARK}
+            member={member}
+            onVote={onVote}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <TextTL style={styles.empty}>{"Il n'y a rien par ici pour le moment"}</TextTL>
+        }
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            tintColor="#FFFFFF"
+            colors={['#FFFFFF']}
+            progressBackgroundColor={colors.card}
+          />
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 30 },
+  banner: { overflow: 'hidden', paddingHorizontal: 20, paddingVertical: 22 },
+  picture: { position: 'absolute', top: 0, height: 200, opacity: 0.05 },
+  bannerTitle: { color: '#FFFFFF', fontSize: 20 },
+  bannerText: { color: '#FFFFFF', fontSize: 14, marginTop: 8, lineHeight: 19 },
+  bannerButton: {
+    marginTop: 16,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  bannerButtonText: { color: '#FF5050', fontSize: 15 },
+  empty: { color: '#FFFFFF', opacity: 0.6, textAlign: 'center', marginTop: 40, fontSize: 15 },
+});
