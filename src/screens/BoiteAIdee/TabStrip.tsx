@@ -45,7 +45,12 @@ export function TabStrip({ onChoose }: { onChoose: (tab: number) => void }) {
     >
       <Animated.View
         pointerEvents="none"
-        style={[styles.indicator, { width, transform: [{ translateX: offset }] }]}
+        style={[
+          styles.indicator,
+          // no tab is marked before the first choice
+          chosen === null && styles.unmarked,
+          { width, transform: [{ translateX: offset }] },
+        ]}
       />
       {TABS.map((tab, i) => (
         <Pressable
@@ -84,6 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: '#19242E',
   },
+  unmarked: { opacity: 0 },
   tab: { height: 40, paddingHorizontal: 12, justifyContent: 'center' },
   tabInner: { flexDirection: 'row', alignItems: 'center' },
   label: { color: TAB_TEXT, fontSize: 15, marginLeft: 6 },
