@@ -8,6 +8,8 @@ function box(state) {
     state.ideas = sampleIdeas();
     state.ideaVotes = sampleIdeaVotes();
     state.submittedIdeas = [];
+    /** The votes in the order they were handled: "PUT 2 like", ... */
+    state.votesHandled = [];
   }
   return state;
 }
@@ -45,6 +47,7 @@ export default function register(router) {
       const s = box(state);
       const idea = s.ideas.find((i) => String(i.id) === String(params.id));
       if (!idea) return { status: 404, json: { success: false } };
+      s.votesHandled.push(`${cast ? 'PUT' : 'DELETE'} ${idea.id} ${up ? 'like' : 'dislike'}`);
       const votes = votesOf(s, who.username);
       const before = votes[idea.id];
       let after = before;
