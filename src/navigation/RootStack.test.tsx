@@ -20,8 +20,9 @@ const flush = () =>
 describe('root stack', () => {
   test('opens a route by name with its header title', async () => {
     renderApp({ route: 'Signalement' });
-    // the header's title and the screen
-    expect(await screen.findAllByText('Signalement')).toHaveLength(2);
+    // the header's title over the screen
+    expect(await screen.findByText('Signalement')).toBeTruthy();
+    expect(screen.getByText("Il n'y a rien à afficher ici")).toBeTruthy();
   });
 });
 

@@ -56,7 +56,7 @@ function VoteButton({
       accessibilityLabel={
         up ? `Voter pour l’idée « ${title} »` : `Voter contre l’idée « ${title} »`
       }
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       hitSlop={{ left: 4, right: 4, top: 2, bottom: 2 }}
       onPress={onPress}
       style={[styles.arrow, active && { backgroundColor: fill }]}

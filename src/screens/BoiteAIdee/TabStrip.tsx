@@ -57,7 +57,7 @@ export function TabStrip({ onChoose }: { onChoose: (tab: number) => void }) {
           key={tab.label}
           accessibilityRole="tab"
           accessibilityLabel={tab.label}
-          accessibilityState={{ selected: chosen === i }}
+          aria-selected={chosen === i}
           onLayout={(e) => {
             widths.current[i] = e.nativeEvent.layout.width;
           }}

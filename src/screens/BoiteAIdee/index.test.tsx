@@ -35,6 +35,8 @@ const voteRequests = () =>
 const ideaLoads = () => server.current.requests((r) => r.path === '/ideas/' && r.method === 'GET');
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+// (Pressable hands its aria- state to the host's accessibility state)
+const selected = (node: ReturnType<typeof up>) => node.props.accessibilityState?.selected === true;
 const opacity = (node: ReturnType<typeof score>) => StyleSheet.flatten(node.props.style).opacity;
 
 describe('votes', () => {
@@ -45,15 +47,15 @@ describe('votes', () => {
     ['none', null, 'down', false, 9, 'PUT', 'dislike'],
     ['down', false, 'down', null, 11, 'DELETE', 'dislike'],
     ['up', true, 'down', false, 8, 'PUT', 'dislike'],
-  ])('vote %s, %s pressed: score %#', async (_before, like, press, after, shown, method, side) => {
+  ])('vote %s (%s), %s pressed', async (_before, like, press, after, shown, method, side) => {
     answerIdeas([idea(7, { like })]);
     open();
     await screen.findByText('Idée 7');
     fireEvent.press(press === 'up' ? up('Idée 7') : down('Idée 7'));
     // shown at once, before the answer
     expect(score(shown)).toBeTruthy();
-    expect(up('Idée 7').props.accessibilityState.selected).toBe(after === true);
-    expect(down('Idée 7').props.accessibilityState.selected).toBe(after === false);
+    expect(selected(up('Idée 7'))).toBe(after === true);
+    expect(selected(down('Idée 7'))).toBe(after === false);
     await waitFor(() => expect(voteRequests()).toHaveLength(1));
     expect(voteRequests()[0]).toMatchObject({ method, path: `/ideas/7/${side}` });
     expect(voteRequests()[0].headers.authorization).toBe('Bearer member-token-sakura');
@@ -74,7 +76,7 @@ describe('votes', () => {
     pull();
     await waitFor(() => expect(ideaLoads()).toHaveLength(2));
     await waitFor(() => expect(score(37)).toBeTruthy());
-    expect(up(title).props.accessibilityState.selected).toBe(false);
+    expect(selected(up(title))).toBe(false);
   });
 
   test('a renewed token in a vote answer is used by the next request', async () => {
@@ -100,7 +102,7 @@ describe('votes', () => {
     answerIdeas([idea(7, { upvote: 15, like: false })]);
     pull();
     await waitFor(() => expect(score(15)).toBeTruthy());
-    expect(down('Idée 7').props.accessibilityState.selected).toBe(true);
+    expect(selected(down('Idée 7'))).toBe(true);
   });
 
   test('a vote survives a tab that filters its idea out, with no request', async () => {
@@ -113,7 +115,7 @@ describe('votes', () => {
     expect(shownTitles()).toEqual(['Idée 1']);
     tab('Idées proposées');
     expect(within(screen.getByLabelText('Score : 9')).getByText('9')).toBeTruthy();
-    expect(down('Idée 2').props.accessibilityState.selected).toBe(true);
+    expect(selected(down('Idée 2'))).toBe(true);
     // a pull is the next request: nothing else went out in between
     pull();
     await waitFor(() => expect(ideaLoads()).toHaveLength(2));

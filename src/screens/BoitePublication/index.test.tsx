@@ -93,9 +93,7 @@ describe('the body', () => {
     fill(' ', ' ');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Fonctionnalité' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Android' }));
-    expect(screen.getByRole('checkbox', { name: 'Android' }).props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(screen.getByRole('checkbox', { name: 'Android', checked: false })).toBeTruthy();
     submit();
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].body).toEqual({

@@ -101,7 +101,7 @@ export default function BoitePublicationScreen({
           key={key}
           accessibilityRole="checkbox"
           accessibilityLabel={nom}
-          accessibilityState={{ checked: switches[key] }}
+          aria-checked={switches[key]}
           onPress={() => flip(key)}
           style={styles.chip}
         >

@@ -68,7 +68,7 @@ export const Acordeon = memo(function Acordeon({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${open ? 'Replier' : 'Déplier'} ${title}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onToggle(position)}
         style={styles.heading}
       >

@@ -58,7 +58,7 @@ export function ThreadEntry({ entry, path, isHidden, onToggle }: ThreadEntryProp
                 ? `${count} réponse, ${hidden ? 'afficher' : 'masquer'} les réponses`
                 : `${count} réponse`
             }
-            accessibilityState={count > 0 ? { expanded: !hidden } : undefined}
+            aria-expanded={count > 0 ? !hidden : undefined}
             onPress={() => onToggle(path)}
             style={styles.toggle}
           >
