@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
+import { setDeviceForTests } from '../../platform/device';
 import { currentRoute, renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
 
@@ -248,5 +249,14 @@ describe('the banner', () => {
     fireEvent.press(screen.getAllByLabelText(/retour|back/i).slice(-1)[0]);
     await waitFor(() => expect(currentRoute()?.name).toBe('Boite à idée'));
     expect(ideaLoads()).toHaveLength(1);
+  });
+
+  test('on an iPad, the tab of that name opens the form above the tabs', async () => {
+    setDeviceForTests({ isPad: true });
+    renderApp({ route: 'Accueil', user: SAKURA });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Boîte à idées' }));
+    expect(await screen.findByText('Mode sombre pour le lecteur')).toBeTruthy();
+    fireEvent.press(screen.getByText('Vous avez une idée ? Soumettez-la !'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('BoitePublication'));
   });
 });

@@ -108,6 +108,17 @@ describe('loading and order', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Signalement'));
   });
 
+  test('a session without a name asks for nothing', async () => {
+    const load = jest.spyOn(api, 'fetchReading');
+    renderApp({ route: 'Ma liste' });
+    await act(async () => {
+      await load.mock.results[0].value;
+    });
+    load.mockRestore();
+    expect(screen.getByText('Anti-alphabétique')).toBeTruthy();
+    expect(server.current.requests((r) => r.path.endsWith('/reading'))).toEqual([]);
+  });
+
   test('entries with missing fields are drawn', async () => {
     answerReading([{ serie: { title: 'Seul' } }, { chapters: [{ title: 'Sans série' }] }, 'x']);
     open();
