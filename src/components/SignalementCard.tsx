@@ -3,9 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import type { Signalement } from '../api/signalements';
+import { colors } from '../theme/colors';
 import { TextTL } from './TextTL';
 
-const TEXT = '#CDE0F2';
+const TEXT = colors.reportText;
 
 /** A problem report as a card: its picture, its two lines and its status in the status's colour. */
 export function SignalementCard({ report }: { report: Signalement }) {

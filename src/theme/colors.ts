@@ -10,6 +10,8 @@ export const colors = {
   textSoft: '#ABBED4',
   menuText: '#B8C9D8',
   sheet: '#141B24',
+  /** Texts of the problem reports and their threads. */
+  reportText: '#CDE0F2',
 } as const;
 
 /** The primary action's horizontal gradient, left to right. */

@@ -11,10 +11,10 @@ type Glyph = 'reload' | 'checkbox-marked-circle-outline' | 'emoticon-sad-outline
 
 /** The stage chips by `status`; any other value has none. */
 const STAGES: Record<number, { text: string; color: string; glyph: Glyph }> = {
-  1: { text: 'En développement', color: '#FF5050', glyph: 'reload' },
+  1: { text: 'En développement', color: colors.accent, glyph: 'reload' },
   2: { text: 'Terminée', color: '#6CA731', glyph: 'checkbox-marked-circle-outline' },
   3: { text: 'Abandonnée', color: '#909090', glyph: 'emoticon-sad-outline' },
-  4: { text: 'En développement', color: '#FF5050', glyph: 'reload' },
+  4: { text: 'En développement', color: colors.accent, glyph: 'reload' },
 };
 
 /** The star badges of the first three rows. */
@@ -24,7 +24,7 @@ const BADGES = [
   { star: '#C3C3C3', number: '#5F5F5F' },
 ];
 
-const VOTE_TEXT = '#B8C9D8';
+const VOTE_TEXT = colors.menuText;
 
 /** A pill: the stage (coloured, with its glyph) or a category name. */
 function IdeeCategorie({ nom, color, glyph }: { nom: string; color?: string; glyph?: Glyph }) {

@@ -10,7 +10,7 @@ import { colors } from '../../theme/colors';
 import { MaterialCommunityIcons } from '../../theme/icons';
 import { chapterKey } from './logic';
 
-const RED = '#FF5050';
+const RED = colors.accent;
 
 /** The read button: "À lire" until the server says the chapter is read, then "Lu". */
 function ButtonLire({

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThreadEntry as Entry } from '../../api/signalements';
 import { TextTL } from '../../components/TextTL';
+import { colors } from '../../theme/colors';
 import { MaterialCommunityIcons } from '../../theme/icons';
 
-const TEXT = '#CDE0F2';
+const TEXT = colors.reportText;
 
 export interface ThreadEntryProps {
   entry: Entry;
