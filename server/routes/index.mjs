@@ -1,4 +1,5 @@
 // Every area of the API registers its endpoints here.
+import comments from './comments.mjs';
 import core from './core.mjs';
 import home from './home.mjs';
 import images from './images.mjs';
@@ -8,5 +9,7 @@ import reader from './reader.mjs';
 import series from './series.mjs';
 
 export function registerAll(router) {
-  for (const area of [core, images, home, series, reader, news, notifications]) area(router);
+  for (const area of [core, images, home, series, reader, news, notifications, comments]) {
+    area(router);
+  }
 }

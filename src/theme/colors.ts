@@ -10,6 +10,9 @@ export const colors = {
   textSoft: '#ABBED4',
   menuText: '#B8C9D8',
   sheet: '#141B24',
+  // comment rows
+  commentRowEnd: '#1B2733',
+  commentRowStart: '#121922',
 } as const;
 
 /** The primary action's horizontal gradient, left to right. */
