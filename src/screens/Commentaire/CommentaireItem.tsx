@@ -105,7 +105,7 @@ export const CommentaireItem = memo(function CommentaireItem({
             )}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${liked ? 'Je n’aime plus' : 'J’aime'} ce commentaire (${comment.like})`}
+              accessibilityLabel={`${liked ? "Je n'aime plus" : "J'aime"} ce commentaire (${comment.like})`}
               accessibilityState={{ selected: liked }}
               hitSlop={HIT}
               onPress={() => onLike(comment)}
