@@ -1,5 +1,5 @@
 import { createElement, useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActionSheet, ActionSheetRequest } from './actionSheet.types';
 
@@ -18,7 +18,7 @@ function MenuSheet({ open, choose }: { open: Open | null; choose: (index: number
     <Modal
       transparent
       visible={open !== null}
-      animationType="fade"
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       onRequestClose={() => choose(cancel)}
     >
       <View style={styles.screen}>
