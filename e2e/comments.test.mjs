@@ -1,6 +1,6 @@
 // Comments in the browser: reached from the reader's end-of-chapter footer, as a reader does.
 import { expect, test } from './fixtures.mjs';
-import { openChapter } from './journeys.mjs';
+import { feedShown, openChapter } from './journeys.mjs';
 
 const SAKURA = JSON.stringify({
   isLogged: true,
@@ -24,12 +24,18 @@ async function comments(session, user = SAKURA) {
   const { page } = s;
   await openChapter(s, 'La Lame du Crépuscule', 1);
   await expect(page.getByText('Page 1 sur 21').first()).toBeVisible();
-  // the vertical list ends with the footer
-  await page.mouse.click(195, 420);
-  await page.getByText('Vertical', { exact: true }).click();
-  const button = page.getByText(/^Commenter le chapitre \(\d+\)$/).first();
+  // the vertical list ends with the footer; a tap on the page brings the bars if they hid
+  const vertical = page.getByText('Vertical', { exact: true });
+  await expect(async () => {
+    if (!(await vertical.isVisible())) await page.mouse.click(195, 420);
+    await vertical.click({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByText('Horizontal', { exact: true })).toBeVisible();
+  const button = page.getByRole('button', { name: /Commenter le chapitre \(\d+\)$/ }).first();
   await button.scrollIntoViewIfNeeded();
-  await button.click();
+  // the reader's bars may lie over the footer's last button: pressed from the keyboard
+  await button.focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByText('5 commentaires postés')).toBeVisible();
   return s;
 }
@@ -122,4 +128,36 @@ test('a guest reads the comments and the menu, without hearts or write bars that
   await expect(page.getByText('Mizuki Aoyama')).toBeVisible();
   await s.shot('comments-guest');
   expect(commentWrites(s)).toEqual([]);
+});
+
+test('from a news article: its comments under the news item, a new comment published', async ({
+  session,
+}) => {
+  const s = await session({ storage: { alreadyHere: 'true', user: SAKURA } });
+  const { page } = s;
+  const title = 'La Lame du Crépuscule : le tome 3 arrive';
+  await s.open('/');
+  await feedShown(page);
+  await page.getByRole('button', { name: title, exact: true }).click();
+  const button = page.getByRole('button', { name: 'Commentaires (3)' });
+  await button.scrollIntoViewIfNeeded();
+  // a press that lands while the article still scrolls is dropped: pressed until the list shows
+  await expect(async () => {
+    await button.click({ timeout: 1000 });
+    await expect(page.getByText('2 commentaires postés')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Le prochain chapitre arrivera le')).toHaveCount(0);
+  await s.shot('comments-news');
+  await page.getByLabel('Écrire un commentaire').click();
+  await page.getByLabel('Ecrire un commentaire').fill('Le tome 3 enfin !');
+  await page.getByText('Publier mon commentaire').click();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('3 commentaires postés')).toBeVisible();
+  await expect(page.getByText('Le tome 3 enfin !')).toBeVisible();
+  const [post] = commentWrites(s);
+  expect(post).toMatchObject({
+    path: '/news/1/commentaires',
+    body: { commentaire: 'Le tome 3 enfin !', chapter_id: '1', parent_id: '0' },
+  });
 });
