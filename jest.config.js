@@ -8,7 +8,16 @@
  * `./tracking`, ...: that path has no `platform/` in it, so it is not mapped and resolves as Metro
  * resolves it on the phone (`tracking.ios.ts` on iOS, `tracking.ts` on Android).
  */
-const standIns = ['analytics', 'tracking', 'push', 'alert', 'share', 'fastStore', 'datePicker'];
+const standIns = [
+  'analytics',
+  'tracking',
+  'push',
+  'alert',
+  'share',
+  'fastStore',
+  'datePicker',
+  'actionSheet',
+];
 
 const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],

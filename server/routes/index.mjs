@@ -1,4 +1,5 @@
 // Every area of the API registers its endpoints here.
+import comments from './comments.mjs';
 import core from './core.mjs';
 import home from './home.mjs';
 import ideas from './ideas.mjs';
@@ -22,6 +23,7 @@ export function registerAll(router) {
     ideas,
     signalements,
     reading,
+    comments,
   ];
   for (const area of areas) area(router);
 }

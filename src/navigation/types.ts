@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { Commentaire } from '../api/comments';
 import type { Chapitre, ChapitreView, NewsItem, Serie, UpdateLike } from '../api/records';
 import type { Signalement } from '../api/signalements';
 import type { User } from '../session/types';
@@ -32,17 +33,10 @@ export type RootStackParamList = {
   /** The report itself, its fields at the top level. */
   ReplySignalement: Signalement;
   News: { news?: NewsItem[] } | undefined;
-  Commentaire: {
-    chapitre?: Chapitre | NewsItem | Rec;
-    data?: ChapitreView | Rec;
-    [key: string]: unknown;
-  };
-  EcrireCommentaire: {
-    commentaire?: Rec | null;
-    item_id?: unknown;
-    url?: string;
-    [key: string]: unknown;
-  };
+  /** `chapitre`: a chapter, or a news item (no `serie_slug`); `data`: the reader's chapter view. */
+  Commentaire: { chapitre: Chapitre | NewsItem; data?: ChapitreView };
+  /** `commentaire`: null for a new comment, the top-level comment answered for a reply. */
+  EcrireCommentaire: { commentaire: Commentaire | null; item_id: string | number; url: string };
   /** `index` and `updateLike` come together from a list that follows the article's like. */
   NewsUnique: { item: NewsItem; index?: number; updateLike?: UpdateLike };
   LaunchQuiz: Rec | undefined;

@@ -12,6 +12,9 @@ export const colors = {
   sheet: '#141B24',
   /** Texts of the problem reports and their threads. */
   reportText: '#CDE0F2',
+  // comment rows
+  commentRowEnd: '#1B2733',
+  commentRowStart: '#121922',
 } as const;
 
 /** The primary action's horizontal gradient, left to right. */
