@@ -12,6 +12,10 @@ export const colors = {
   sheet: '#141B24',
   /** Texts of the problem reports and their threads. */
   reportText: '#CDE0F2',
+  // reader
+  frame: 'rgba(255,255,255,0.35)',
+  frameSoft: 'rgba(255,255,255,0.25)',
+  white: '#FFFFFF',
 } as const;
 
 /** The primary action's horizontal gradient, left to right. */

@@ -1,20 +1,7 @@
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  type ReactElement,
-} from 'react';
-import {
-  FlatList,
-  Platform,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
+import { FlatList, Platform, ScrollView, View, type ViewStyle } from 'react-native';
 
+import { useScrollRest } from '../../hooks/useScrollRest';
 import { positionFromOffset } from './logic';
 
 export interface PagerHandle {
@@ -33,8 +20,7 @@ export interface PagerProps {
 }
 
 const isWeb = Platform.OS === 'web';
-/** The web scroller reports no momentum end: the last scroll event, this long after, ends it. */
-const WEB_SCROLL_END_MS = 120;
+const webScroller: ViewStyle = { direction: 'rtl' };
 
 /**
  * The right-to-left pager: the first position is the rightmost and a swipe from left to right
@@ -47,27 +33,15 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 ) {
   const scrollRef = useRef<ScrollView>(null);
   const listRef = useRef<FlatList<string>>(null);
+  // the position a scrollTo asked for: its rest is reported as programmatic
   const expected = useRef<number | null>(null);
-  const lastOffset = useRef(0);
-  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onEnd = useRef(onScrollEnd);
-  onEnd.current = onScrollEnd;
-  const widthRef = useRef(width);
-  widthRef.current = width;
 
-  const finish = useCallback((offset: number) => {
-    const position = positionFromOffset(offset, widthRef.current);
+  const rest = useScrollRest((offset) => {
+    const position = positionFromOffset(offset, width);
     const programmatic = expected.current !== null && expected.current === position;
     expected.current = null;
-    onEnd.current(position, programmatic);
-  }, []);
-
-  useEffect(
-    () => () => {
-      if (endTimer.current) clearTimeout(endTimer.current);
-    },
-    [],
-  );
+    onScrollEnd(position, programmatic);
+  });
 
   useImperativeHandle(
     ref,
@@ -76,36 +50,15 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         const target = Math.max(0, Math.min(keys.length - 1, position));
         expected.current = target;
         if (isWeb) {
-          scrollRef.current?.scrollTo({ x: -target * widthRef.current, y: 0, animated: false });
-          // no scroll event comes when the scroller is already there
-          if (positionFromOffset(lastOffset.current, widthRef.current) === target) {
-            if (endTimer.current) clearTimeout(endTimer.current);
-            endTimer.current = setTimeout(() => finish(lastOffset.current), WEB_SCROLL_END_MS);
-          }
+          scrollRef.current?.scrollTo({ x: -target * width, y: 0, animated: false });
         } else {
-          listRef.current?.scrollToOffset({ offset: target * widthRef.current, animated: false });
+          listRef.current?.scrollToOffset({ offset: target * width, animated: false });
         }
+        // no scroll event comes when the scroller is already there
+        if (positionFromOffset(rest.lastOffset(), width) === target) rest.restSoon();
       },
     }),
-    [keys.length, finish],
-  );
-
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      lastOffset.current = e.nativeEvent.contentOffset.x;
-      if (!isWeb) return;
-      if (endTimer.current) clearTimeout(endTimer.current);
-      endTimer.current = setTimeout(() => finish(lastOffset.current), WEB_SCROLL_END_MS);
-    },
-    [finish],
-  );
-
-  const onMomentumScrollEnd = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isWeb) return;
-      finish(e.nativeEvent.contentOffset.x);
-    },
-    [finish],
+    [keys.length, width, rest],
   );
 
   const cell = { width, height };
@@ -118,8 +71,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={{ width, height, direction: 'rtl' }}
+        onScroll={rest.onScroll}
+        style={[{ width, height }, webScroller]}
         accessibilityLabel="Pages du chapitre"
       >
         {keys.map((key, index) => (
@@ -142,8 +95,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      onScroll={onScroll}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      onScroll={rest.onScroll}
+      onMomentumScrollEnd={rest.onMomentumScrollEnd}
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       initialNumToRender={3}
       windowSize={5}

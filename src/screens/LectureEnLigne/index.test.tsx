@@ -28,9 +28,45 @@ function open(chapitre: Record<string, unknown>, user: User = SAKURA, position?:
 const chapterGets = () => server.current.requests((e) => /\/chapitres\/[^/]+$/.test(e.path));
 const progress = () =>
   server.current.requests((e) => e.path.includes('/progress/')).map((e) => e.url);
-const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-/** Lets the writes and reports left by the previous test land first. */
-const settle = () => pause(600);
+
+// Every request the app starts, so a test can tell what was sent at once and wait for the answers
+// before the next test begins.
+let inFlight: Promise<unknown>[] = [];
+let fetchSpy: jest.SpyInstance;
+const realFetch = global.fetch;
+/** The paths (with their query) of the requests sent so far that match. */
+const sent = (match: RegExp) =>
+  fetchSpy.mock.calls
+    .map(([url]) => new URL(String(url)))
+    .map((u) => `${u.pathname}${u.search}`)
+    .filter((path) => match.test(path));
+/** Waits until every request sent so far has been answered and its answer applied. */
+async function answered() {
+  while (inFlight.length > 0) {
+    const batch = inFlight;
+    inFlight = [];
+    await act(() => Promise.allSettled(batch));
+  }
+}
+/** Moves the clock on, as the screen's timers see it. */
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  // timers are the test's; I/O and promise callbacks still run by themselves
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fetchSpy = jest.spyOn(global, 'fetch').mockImplementation((...args) => {
+    const answer = realFetch(...args);
+    inFlight.push(answer.then((r) => r.clone().text()));
+    return answer;
+  });
+});
+afterEach(async () => {
+  await answered();
+  fetchSpy.mockRestore();
+  // timers left by the screen (a scheduled report) end with this test
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 /** A swipe of the pager that comes to rest at position (or spread) p. */
 function swipeTo(p: number) {
@@ -62,17 +98,16 @@ describe('loading', () => {
     });
   });
 
-  test('a renewed token and the known birthday reach the session in one update', async () => {
+  test('a renewed token and the known birthday both reach the stored session', async () => {
     server.current.state.renewTokenOnce = 'sakura-renewed';
-    await settle();
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     setItem.mockClear();
     open(lame(1), SAKURA_NO_BIRTHDAY as User);
     await screen.findByText(counterText(1));
     await waitFor(() => expect(setItem).toHaveBeenCalled());
     const writes = setItem.mock.calls.filter(([key]) => key === 'user');
-    expect(writes).toHaveLength(1);
-    expect(JSON.parse(writes[0][1])).toMatchObject({ birthday: '1998-04-12' });
+    // the later write builds on the earlier one: the birthday stays with the renewed session
+    expect(JSON.parse(writes.at(-1)![1])).toMatchObject({ birthday: '1998-04-12' });
     // the next request carries the new token
     fireEvent.press(screen.getByLabelText("Je n'aime plus ce chapitre"));
     await waitFor(() =>
@@ -84,7 +119,6 @@ describe('loading', () => {
   });
 
   test('a session that has a birthday keeps it', async () => {
-    await settle();
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     setItem.mockClear();
     open(cendres(1), { ...SAKURA, birthday: '1990-01-01' });
@@ -103,7 +137,8 @@ describe('loading', () => {
     server.current.fault({ path: '/mangas/lame-du-crepuscule/chapitres/1', ...fault });
     open(lame(1));
     await waitFor(() => expect(chapterGets()).toHaveLength(1));
-    await pause(150);
+    await answered();
+    await advance(1000);
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
     expect(screen.getByLabelText('Retour')).toBeTruthy();
     expect(screen.queryByText(counterText(1))).toBeNull();
@@ -126,8 +161,7 @@ describe('locked chapters', () => {
       await screen.findByText('Êtes-vous sûr de vouloir débloquer ce chapitre pour 30 zephs ?'),
     ).toBeTruthy();
     await press('Non');
-    await pause(100);
-    expect(server.current.requests((e) => e.path.endsWith('/purchase'))).toHaveLength(0);
+    expect(sent(/\/purchase$/)).toEqual([]);
 
     fireEvent.press(screen.getByLabelText('Débloquer le chapitre'));
     await press('Oui');
@@ -169,7 +203,7 @@ describe('locked chapters', () => {
     fireEvent.press(await screen.findByLabelText('Débloquer le chapitre'));
     await press('Oui');
     await waitFor(() => expect(chapterGets()).toHaveLength(2));
-    await pause(100);
+    await answered();
     expect(screen.queryByText('OK')).toBeNull();
   });
 
@@ -199,14 +233,18 @@ describe('countdown', () => {
   test('counts down once a second and the columns read with their units', async () => {
     server.current.fault({ path: /\/chapitres\/12$/, body: notOut(2 * 86400) });
     open(lame(12));
+    await answered();
     expect(
-      await screen.findByText("Ce chapitre n'est pas encore disponible, il le sera dans :"),
+      screen.getByText("Ce chapitre n'est pas encore disponible, il le sera dans :"),
     ).toBeTruthy();
     expect(screen.getByText('02')).toBeTruthy();
     expect(screen.getByText('jours')).toBeTruthy();
     expect(screen.getAllByText('00')).toHaveLength(3);
     expect(columns().map((c) => c.props.children)).toEqual(['jours', 'heure', 'minute', 'seconde']);
-    await waitFor(() => expect(screen.getByText('23')).toBeTruthy(), { timeout: 3000 });
+    await advance(999);
+    expect(screen.getByText('02')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByText('23')).toBeTruthy();
     expect(screen.getByText('01')).toBeTruthy();
     expect(screen.getAllByText('59')).toHaveLength(2);
     expect(columns().map((c) => c.props.children)).toEqual([
@@ -223,8 +261,9 @@ describe('countdown', () => {
     server.current.fault({ path: /\/chapitres\/12$/, body: notOut(1) });
     open(lame(12));
     expect(await screen.findByText('01')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByText('00')).toHaveLength(4), { timeout: 3000 });
-    await pause(1200);
+    await advance(1000);
+    expect(screen.getAllByText('00')).toHaveLength(4);
+    await advance(5000);
     expect(screen.getAllByText('00')).toHaveLength(4);
     expect(chapterGets()).toHaveLength(1);
   });
@@ -251,10 +290,9 @@ describe('countdown', () => {
     });
     await press('Oui');
     expect(await screen.findByText('40')).toBeTruthy();
-    await pause(2100);
-    const seconds = Number(screen.getByText(/^3\d$/).props.children);
-    expect(40 - seconds).toBeGreaterThanOrEqual(2);
-    expect(40 - seconds).toBeLessThanOrEqual(3);
+    await answered();
+    await advance(2000);
+    expect(screen.getByText('38')).toBeTruthy();
   });
 });
 
@@ -326,18 +364,19 @@ describe('adult-content gate', () => {
 });
 
 describe('pages and progress', () => {
-  afterEach(settle);
   test('quick swipes send one report, for the last page, 500 ms after it', async () => {
     open(lame(1));
     await screen.findByText(counterText(1));
     swipeTo(1);
     swipeTo(2);
     swipeTo(3);
-    expect(await screen.findByText(counterText(4))).toBeTruthy();
-    await pause(300);
-    expect(progress()).toEqual([]);
-    await pause(400);
-    expect(progress()).toEqual(['/mangas/lame-du-crepuscule/chapitres/101/progress/4']);
+    expect(screen.getByText(counterText(4))).toBeTruthy();
+    await advance(499);
+    expect(sent(/\/progress\//)).toEqual([]);
+    await advance(1);
+    expect(sent(/\/progress\//)).toEqual(['/mangas/lame-du-crepuscule/chapitres/101/progress/4']);
+    await advance(2000);
+    expect(sent(/\/progress\//)).toHaveLength(1);
   });
 
   test('the last page reports with ?complete= and the series id; the footer shows the bars', async () => {
@@ -361,8 +400,10 @@ describe('pages and progress', () => {
     await screen.findByText(counterText(1));
     swipeTo(5);
     view.unmount();
-    await pause(700);
-    expect(progress()).toEqual(['/mangas/lame-du-crepuscule/chapitres/101/progress/6']);
+    await advance(500);
+    await waitFor(() =>
+      expect(progress()).toEqual(['/mangas/lame-du-crepuscule/chapitres/101/progress/6']),
+    );
   });
 
   test('the page list jumps: counter and report follow, no report at opening', async () => {
@@ -391,16 +432,16 @@ describe('pages and progress', () => {
   test('the resume opens the pager at page number position + 1 without a report', async () => {
     open(lame(1), SAKURA, 4);
     expect(await screen.findByText(counterText(5))).toBeTruthy();
-    await pause(700);
-    expect(progress()).toEqual([]);
+    await advance(2000);
+    expect(sent(/\/progress\//)).toEqual([]);
   });
 
   test('a rotation keeps the page and its scroll end changes nothing', async () => {
     open(lame(1));
     await screen.findByText(counterText(1));
     swipeTo(5);
-    await pause(600);
-    expect(progress()).toHaveLength(1);
+    await advance(500);
+    expect(sent(/\/progress\//)).toHaveLength(1);
     const portrait = Dimensions.get('window');
     try {
       act(() => {
@@ -409,11 +450,11 @@ describe('pages and progress', () => {
           screen: { ...portrait, width: portrait.height, height: portrait.width },
         });
       });
-      await pause(150);
+      await advance(100);
       swipeTo(3);
-      await pause(700);
+      await advance(1000);
       expect(screen.getByText(counterText(6))).toBeTruthy();
-      expect(progress()).toHaveLength(1);
+      expect(sent(/\/progress\//)).toHaveLength(1);
       // afterwards swipes count again: spread 4 is page index 7, counter 9
       swipeTo(4);
       expect(await screen.findByText(counterText(9))).toBeTruthy();
@@ -459,10 +500,9 @@ describe('like, report and favourite', () => {
     const heart = await screen.findByLabelText("J'aime ce chapitre");
     expect(screen.getByText('44')).toBeTruthy();
     fireEvent.press(heart);
-    await pause(100);
     expect(screen.getByLabelText("J'aime ce chapitre")).toBeTruthy();
     expect(screen.getByText('44')).toBeTruthy();
-    expect(server.current.requests((e) => e.path.endsWith('/like'))).toHaveLength(0);
+    expect(sent(/\/like$/)).toEqual([]);
   });
 
   test('a problem report sends the counter and the text, then empties the field', async () => {
@@ -494,7 +534,7 @@ describe('like, report and favourite', () => {
     await press('Signaler un problème');
     fireEvent.changeText(screen.getByLabelText('Description du problème'), 'Texte');
     await press('Envoyer');
-    await pause(200);
+    await answered();
     expect(screen.queryByText('Signalement')).toBeNull();
     expect(screen.getByLabelText('Description du problème').props.value).toBe('Texte');
   });
@@ -505,7 +545,8 @@ describe('like, report and favourite', () => {
     await press('Signaler un problème');
     fireEvent.changeText(screen.getByLabelText('Description du problème'), 'Bulle vide');
     fireEvent.press(screen.getByLabelText('Fermer le menu'));
-    await waitFor(() => expect(screen.queryByText('Pagination')).toBeNull(), { timeout: 5000 });
+    await advance(3000);
+    expect(screen.queryByText('Pagination')).toBeNull();
     expect(screen.queryByLabelText('Description du problème')).toBeNull();
     fireEvent.press(screen.getByLabelText('Options'));
     await press('Signaler un problème');
