@@ -38,7 +38,11 @@ export function LockedView(props: LockedViewProps) {
         </TextTL>
         <GradientButton
           onPress={props.onBuy}
-          accessibilityLabel="Débloquer le chapitre"
+          accessibilityLabel={
+            props.amountStr
+              ? `Débloquer le chapitre pour ${props.amountStr}`
+              : 'Débloquer le chapitre'
+          }
           style={styles.button}
         >
           <View style={styles.buyRow}>

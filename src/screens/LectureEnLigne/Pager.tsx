@@ -20,7 +20,8 @@ export interface PagerProps {
 }
 
 const isWeb = Platform.OS === 'web';
-const webScroller: ViewStyle = { direction: 'rtl' };
+/** Browsers keep a swipe past the last page inside the pager (no going back a page). */
+const webScroller = { direction: 'rtl', overscrollBehavior: 'contain' } as unknown as ViewStyle;
 
 /**
  * The right-to-left pager: the first position is the rightmost and a swipe from left to right

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { Dimensions, FlatList } from 'react-native';
 
 import { currentRoute, renderApp } from '../../../test/render';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
+import { openAlerts } from '../../platform/alert.web';
 import { datePickerStandIn } from '../../platform/datePicker.web';
 import { sharedMessages } from '../../platform/share.web';
 import type { User } from '../../session/types';
@@ -75,6 +77,32 @@ function swipeTo(p: number) {
     nativeEvent: { contentOffset: { x: p * width, y: 0 } },
   });
 }
+
+/** Turns the window (portrait to landscape and back). */
+function turn() {
+  const { width, height } = Dimensions.get('window');
+  const turned = { ...Dimensions.get('window'), width: height, height: width };
+  act(() => Dimensions.set({ window: turned, screen: turned }));
+}
+const PORTRAIT = Dimensions.get('window');
+afterEach(() => {
+  if (Dimensions.get('window').width !== PORTRAIT.width) {
+    act(() => Dimensions.set({ window: PORTRAIT, screen: PORTRAIT }));
+  }
+});
+
+/** The pages' scroller (pager or list), with the offsets it is told to show. */
+function pagesScroller() {
+  const list = screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((l) => l.props.accessibilityLabel === 'Pages du chapitre')!;
+  const offsets: number[] = [];
+  list.instance.scrollToOffset = ({ offset }: { offset: number }) => offsets.push(offset);
+  return { list, offsets };
+}
+
+/** The unlock button, which names its price. */
+const UNLOCK = 'Débloquer le chapitre pour 30 zephs';
 
 const counterText = (n: number) => new RegExp(`^Page ${n} sur \\d+$`);
 
@@ -156,14 +184,14 @@ describe('locked chapters', () => {
     expect(screen.queryByText(counterText(1))).toBeNull();
     expect(screen.queryByLabelText('Options')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Débloquer le chapitre'));
+    fireEvent.press(screen.getByLabelText(UNLOCK));
     expect(
       await screen.findByText('Êtes-vous sûr de vouloir débloquer ce chapitre pour 30 zephs ?'),
     ).toBeTruthy();
     await press('Non');
     expect(sent(/\/purchase$/)).toEqual([]);
 
-    fireEvent.press(screen.getByLabelText('Débloquer le chapitre'));
+    fireEvent.press(screen.getByLabelText(UNLOCK));
     await press('Oui');
     expect(await screen.findByText('Chapitre débloqué')).toBeTruthy();
     expect(screen.getByText('Bonne lecture ! Il vous reste 420 zephs.')).toBeTruthy();
@@ -179,18 +207,18 @@ describe('locked chapters', () => {
 
   test('a refused purchase shows the server words and still reloads', async () => {
     open(lame(6), KENJI);
-    fireEvent.press(await screen.findByLabelText('Débloquer le chapitre'));
+    fireEvent.press(await screen.findByLabelText(UNLOCK));
     await press('Oui');
     expect(await screen.findByText('Solde insuffisant')).toBeTruthy();
     expect(screen.getByText('Il vous manque 25 zephs pour débloquer ce chapitre.')).toBeTruthy();
     await waitFor(() => expect(chapterGets()).toHaveLength(2));
     await press('OK');
-    expect(screen.getByLabelText('Débloquer le chapitre')).toBeTruthy();
+    expect(screen.getByLabelText(UNLOCK)).toBeTruthy();
   });
 
   test('the purchase token renews the session before the chapter is asked for again', async () => {
     open(lame(6));
-    fireEvent.press(await screen.findByLabelText('Débloquer le chapitre'));
+    fireEvent.press(await screen.findByLabelText(UNLOCK));
     server.current.state.renewTokenOnce = 'after-purchase';
     await press('Oui');
     await waitFor(() => expect(chapterGets()).toHaveLength(2));
@@ -200,7 +228,7 @@ describe('locked chapters', () => {
   test('a purchase answered outside 200-299 reloads and shows nothing', async () => {
     server.current.fault({ path: /\/purchase$/, status: 500, body: { success: false } });
     open(lame(6));
-    fireEvent.press(await screen.findByLabelText('Débloquer le chapitre'));
+    fireEvent.press(await screen.findByLabelText(UNLOCK));
     await press('Oui');
     await waitFor(() => expect(chapterGets()).toHaveLength(2));
     await answered();
@@ -283,7 +311,7 @@ describe('countdown', () => {
     server.current.fault({ path: /\/chapitres\/6$/, body: { ...bought }, times: 1 });
     server.current.fault({ path: /\/chapitres\/6$/, body: notOut(100), times: 1 });
     open(lame(6));
-    fireEvent.press(await screen.findByLabelText('Débloquer le chapitre'));
+    fireEvent.press(await screen.findByLabelText(UNLOCK));
     server.current.fault({
       path: /\/purchase$/,
       body: { success: false, data: { title: 'Pas encore' } },
@@ -429,11 +457,57 @@ describe('pages and progress', () => {
     expect(await screen.findByText(counterText(5))).toBeTruthy();
   });
 
-  test('the resume opens the pager at page number position + 1 without a report', async () => {
-    open(lame(1), SAKURA, 4);
-    expect(await screen.findByText(counterText(5))).toBeTruthy();
-    await advance(2000);
-    expect(sent(/\/progress\//)).toEqual([]);
+  test.each([
+    ['portrait', false, 3],
+    ['landscape', true, 2],
+  ])(
+    'the resume in %s opens the page reported, without a new report',
+    async (_name, landscape, shown) => {
+      if (landscape) turn();
+      open(lame(1), SAKURA, 4);
+      await answered();
+      const { offsets } = pagesScroller();
+      await advance(100);
+      expect(screen.getByText(counterText(4))).toBeTruthy();
+      // page number 4 is portrait position 3, or spread 2 (pages 3 and 4)
+      const { width } = Dimensions.get('window');
+      expect(offsets).toEqual([shown * width]);
+      await advance(2000);
+      expect(sent(/\/progress\//)).toEqual([]);
+    },
+  );
+
+  test('after a rotation the counter names the page on screen', async () => {
+    open(lame(1));
+    await screen.findByText(counterText(1));
+    turn();
+    await advance(1000);
+    // spread 8 shows pages 16 and 17
+    swipeTo(8);
+    expect(screen.getByText(counterText(17))).toBeTruthy();
+    turn();
+    const { offsets } = pagesScroller();
+    await advance(100);
+    const { width } = Dimensions.get('window');
+    expect(offsets).toEqual([15 * width]);
+    expect(screen.getByText(counterText(16))).toBeTruthy();
+  });
+
+  test('a switch from the landscape pager to the list keeps the counter on the row shown', async () => {
+    turn();
+    open(lame(1));
+    await screen.findByText(counterText(1));
+    // spread 3 shows pages 6 and 7; the counter names page 7
+    swipeTo(3);
+    expect(screen.getByText(counterText(7))).toBeTruthy();
+    await press('Vertical');
+    const { list } = pagesScroller();
+    expect(list.props.initialScrollIndex).toBe(3);
+    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ index: 3 }], changed: [] }));
+    expect(screen.getByText(counterText(7))).toBeTruthy();
+    // a real move of the list counts again
+    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ index: 4 }], changed: [] }));
+    expect(screen.getByText(counterText(8))).toBeTruthy();
   });
 
   test('a rotation keeps the page and its scroll end changes nothing', async () => {
@@ -568,10 +642,9 @@ describe('like, report and favourite', () => {
 
   test('the footer: next chapter, favourite toggle, share link and comments', async () => {
     open(lame(9), { ...SAKURA, horizontal: false });
-    // chapters come newest first: the next one is chapter 12, not out yet
-    expect(
-      await screen.findByText('Le prochain chapitre arrivera le Jeudi 31 décembre'),
-    ).toBeTruthy();
+    // chapters come newest first: the next one is still chapter 10
+    expect(await screen.findByText('Lisez dès maintenant le prochain chapitre !')).toBeTruthy();
+    expect(screen.getByText(/^#10 - /)).toBeTruthy();
     await press('Retirer des favoris');
     expect(screen.getByText('Ajouter aux favoris')).toBeTruthy();
     await waitFor(() =>
@@ -593,10 +666,129 @@ describe('like, report and favourite', () => {
     });
   });
 
+  test('the footer of the last chapter out announces the next one with its date', async () => {
+    server.current.state.purchases.Sakura.add(111);
+    open(lame(11), { ...SAKURA, horizontal: false });
+    expect(
+      await screen.findByText('Le prochain chapitre arrivera le Jeudi 31 décembre'),
+    ).toBeTruthy();
+    expect(screen.getByText(/^#12 - /)).toBeTruthy();
+  });
+
   test('a guest sees no report button', async () => {
     open(lame(1), GUEST);
     fireEvent.press(await screen.findByLabelText('Options'));
     expect(await screen.findByText('Pagination')).toBeTruthy();
     expect(screen.queryByText('Signaler un problème')).toBeNull();
+  });
+});
+
+describe('a second press while a write is pending', () => {
+  const rows: {
+    name: string;
+    chapitre: Record<string, unknown>;
+    user?: User;
+    ready: () => Promise<unknown>;
+    pressTwice: () => Promise<void>;
+    path: RegExp;
+  }[] = [
+    {
+      name: 'the unlock button opens one dialog, whose "Oui" buys once',
+      chapitre: lame(6),
+      ready: () => screen.findByLabelText(UNLOCK),
+      pressTwice: async () => {
+        // the dialog hides the button from queries: the finger presses where it was
+        const button = screen.getByLabelText(UNLOCK);
+        fireEvent.press(button);
+        fireEvent.press(button);
+        expect(openAlerts()).toHaveLength(1);
+        await press('Oui');
+        // asked again while the purchase is on its way: "Oui" does not buy a second time
+        fireEvent.press(button);
+        await press('Oui');
+      },
+      path: /\/purchase$/,
+    },
+    {
+      name: 'the like',
+      chapitre: lame(2),
+      ready: () => screen.findByLabelText("J'aime ce chapitre"),
+      pressTwice: async () => {
+        const heart = screen.getByLabelText("J'aime ce chapitre");
+        fireEvent.press(heart);
+        fireEvent.press(heart);
+        expect(screen.getByLabelText("Je n'aime plus ce chapitre")).toBeTruthy();
+      },
+      path: /\/chapitres\/\d+\/like$/,
+    },
+    {
+      name: 'the favourite',
+      chapitre: lame(9),
+      user: { ...SAKURA, horizontal: false },
+      ready: () => screen.findByText('Retirer des favoris'),
+      pressTwice: async () => {
+        const button = screen.getByText('Retirer des favoris');
+        fireEvent.press(button);
+        fireEvent.press(button);
+        expect(screen.getByText('Ajouter aux favoris')).toBeTruthy();
+      },
+      path: /\/like\/\d+$/,
+    },
+    {
+      name: 'the problem report',
+      chapitre: lame(1),
+      ready: async () => {
+        fireEvent.press(await screen.findByLabelText('Options'));
+        await press('Signaler un problème');
+        fireEvent.changeText(screen.getByLabelText('Description du problème'), 'Deux fois');
+      },
+      pressTwice: async () => {
+        const send = screen.getByText('Envoyer');
+        fireEvent.press(send);
+        fireEvent.press(send);
+      },
+      path: /\/report$/,
+    },
+  ];
+
+  test.each(rows)('$name: one request', async ({ chapitre, user, ready, pressTwice, path }) => {
+    open(chapitre, user ?? SAKURA);
+    await ready();
+    await pressTwice();
+    await answered();
+    expect(sent(path)).toHaveLength(1);
+  });
+});
+
+describe('page pictures', () => {
+  const picture = (label: string) => screen.getByLabelText(label).findByType(Image);
+
+  test('a page shows a spinner until its picture is drawn', async () => {
+    open(lame(1));
+    await screen.findByText(counterText(1));
+    expect(screen.getByLabelText('Page 1').props.accessibilityState).toMatchObject({ busy: true });
+    act(() => picture('Page 1').props.onLoad?.({}));
+    expect(screen.getByLabelText('Page 1').props.accessibilityState).toMatchObject({ busy: false });
+  });
+
+  test('a failed picture is asked for again on a tap and when it comes back into the window', async () => {
+    open(lame(1));
+    await screen.findByText(counterText(1));
+    const first = picture('Page 2');
+    act(() => first.props.onError?.({}));
+    const failed = screen.getByLabelText('Page 2, non chargée : réessayer');
+    expect(screen.getByText('Page non chargée. Touchez pour réessayer.')).toBeTruthy();
+    fireEvent.press(failed);
+    const retried = picture('Page 2');
+    expect(retried).not.toBe(first);
+    expect(screen.getByLabelText('Page 2').props.accessibilityState).toMatchObject({ busy: true });
+
+    // fails again, leaves the window (page 6 is read) and comes back (page 2 is read)
+    act(() => retried.props.onError?.({}));
+    swipeTo(5);
+    expect(screen.getByLabelText('Page 2').findAllByType(Image)).toEqual([]);
+    swipeTo(1);
+    expect(screen.getByLabelText('Page 2').props.accessibilityState).toMatchObject({ busy: true });
+    expect(picture('Page 2')).not.toBe(retried);
   });
 });

@@ -121,15 +121,18 @@ export function listChange(n: number, j: number): PageChange {
   };
 }
 
-/** The resume at a saved page index. */
+/**
+ * The resume at the page reported last: page number `position` (page index `position` - 1), in
+ * the pager's portrait position or the spread that holds it.
+ */
 export function resumeChange(landscape: boolean, position: number): PageChange {
-  const v = position + 1;
+  const cur = Math.max(0, position - 1);
   return {
-    cur: position,
-    counter: v,
+    cur,
+    counter: position,
     bars: 'keep',
     progress: null,
-    scrollTo: landscape ? Math.floor(v / 2) : position,
+    scrollTo: pagerTarget(cur, landscape),
   };
 }
 
@@ -306,18 +309,26 @@ export function birthdayText(date: Date): string {
 // ---------------------------------------------------------------------------------------------
 // Chapters
 
-/** The first chapter, in the list's order, whose number is greater than `number`. */
+/**
+ * The chapter that follows `number`: the one with the smallest number greater than it, whatever
+ * the list's order.
+ */
 export function nextChapter<C extends Chapitre>(
   chapitres: readonly C[],
   number: unknown,
 ): C | null {
   const current = num(number);
   if (current === undefined) return null;
+  let best: C | null = null;
+  let bestNumber = Infinity;
   for (const c of chapitres) {
     const n = num(c?.number);
-    if (n !== undefined && n > current) return c;
+    if (n !== undefined && n > current && n < bestNumber) {
+      best = c;
+      bestNumber = n;
+    }
   }
-  return null;
+  return best;
 }
 
 /** The chapters the options panel lists: those that are out. */

@@ -10,6 +10,7 @@ import {
   listChange,
   listEntryOf,
   pagerTarget,
+  pagesOfEntry,
   pictureWindow,
   resumeChange,
   swipeChange,
@@ -132,9 +133,18 @@ export function useReadingPosition({
     [updatePage],
   );
 
+  // set when the list is put on screen or turned: its next report is not a move of the reader
+  const listSettling = useRef(true);
   const onFirstVisible = useCallback(
-    (entry: number) => apply(listChange(n, firstIndexOfEntry(entry, landscape)), 'none'),
-    [apply, n, landscape],
+    (entry: number) => {
+      const change = listChange(n, firstIndexOfEntry(entry, landscape));
+      const settling = listSettling.current;
+      listSettling.current = false;
+      // the counter already names a page of the entry on screen: it stays
+      if (settling && pagesOfEntry(entry, landscape).includes(counter - 1)) change.counter = null;
+      apply(change, 'none');
+    },
+    [apply, n, landscape, counter],
   );
 
   // ---- resume at a saved page, 100 ms after each chapter answer
@@ -156,6 +166,7 @@ export function useReadingPosition({
   // ---- the mode toggle; back in the pager, it shows the page being read 100 ms later
   const onToggleMode = useCallback(() => {
     const next = mode === 'pager' ? 'list' : 'pager';
+    if (next === 'list') listSettling.current = true;
     setSwitches((s) => s + 1);
     updateUser({ ...getUser(), horizontal: next === 'pager' });
     setMode(next);
@@ -178,8 +189,15 @@ export function useReadingPosition({
       rotating.current = false;
       return;
     }
-    if (mode === 'pager') pagerRef.current?.scrollTo(pagerTarget(cur, landscape));
-    else listRef.current?.scrollToEntry(listEntryOf(cur, landscape));
+    if (mode === 'pager') {
+      // the page the counter names is the one on screen in the new orientation too
+      setCur(Math.min(n, cur));
+      setCounter(Math.min(n + 1, cur + 1));
+      pagerRef.current?.scrollTo(pagerTarget(cur, landscape));
+    } else {
+      listSettling.current = true;
+      listRef.current?.scrollToEntry(listEntryOf(cur, landscape));
+    }
     // a scroller already in place reports no scroll end: the flag does not outlive the re-scroll
     if (rotationFallback.current) clearTimeout(rotationFallback.current);
     rotationFallback.current = setTimeout(() => {
