@@ -786,7 +786,7 @@ describe('page pictures', () => {
     // fails again, leaves the window (page 6 is read) and comes back (page 2 is read)
     act(() => retried.props.onError?.({}));
     swipeTo(5);
-    expect(screen.getByLabelText('Page 2').findAllByType(Image)).toEqual([]);
+    expect(screen.queryByLabelText(/^Page 2/)?.findAllByType(Image) ?? []).toEqual([]);
     swipeTo(1);
     expect(screen.getByLabelText('Page 2').props.accessibilityState).toMatchObject({ busy: true });
     expect(picture('Page 2')).not.toBe(retried);

@@ -17,13 +17,14 @@ import {
   bottomBarAbsent,
   gateView,
   nextChapter,
+  pagerTarget,
   readingAllowed,
   spreadCount,
   spreadPages,
 } from './logic';
 import { PageList } from './PageList';
-import { PagePicture, pageRatio } from './PagePicture';
 import { Pager } from './Pager';
+import { PagerCell } from './PagerCell';
 import { OptionsPanel, ReportPanel } from './Panels';
 import { useChapter } from './useChapter';
 import { useMarks } from './useMarks';
@@ -117,19 +118,25 @@ export default function LectureEnLigneScreen({
     [view.chapitres, view.chapitre.number],
   );
   const comments = String(current.comments ?? 0);
-  const footer = (inList: boolean) => (
-    <ChapterFooter
-      width={W}
-      next={next}
-      nextDate={series.next_chapter}
-      favorite={marks.favorite}
-      comments={comments}
-      inList={inList}
-      onFavorite={marks.onFavorite}
-      onShare={onShare}
-      onComment={onComments}
-    />
+  const { favorite, onFavorite } = marks;
+  const nextDate = series.next_chapter;
+  const footer = useCallback(
+    (inList: boolean) => (
+      <ChapterFooter
+        width={W}
+        next={next}
+        nextDate={nextDate}
+        favorite={favorite}
+        comments={comments}
+        inList={inList}
+        onFavorite={onFavorite}
+        onShare={onShare}
+        onComment={onComments}
+      />
+    ),
+    [W, next, nextDate, favorite, comments, onFavorite, onShare, onComments],
   );
+  const { toggleBars } = panels;
 
   // ---- the pager's positions
   const pagerKeys = useMemo(() => {
@@ -143,63 +150,41 @@ export default function LectureEnLigneScreen({
     return keys;
   }, [view.images, landscape]);
 
-  const renderPosition = (index: number) => {
-    const pages = view.images;
-    if (!landscape) {
-      if (index >= pages.length) return <View style={styles.footerCell}>{footer(false)}</View>;
-      const page = pages[index];
+  // Each position gets plain values of its own; far from the window it is an empty place.
+  const footerCell = useMemo(() => footer(false), [footer]);
+  const pages = view.images;
+  const here = pagerTarget(cur, landscape);
+  const renderPosition = useCallback(
+    (index: number) => {
+      const shown: [number | null, number | null] | 'footer' = landscape
+        ? spreadPages(pages.length, index)
+        : index >= pages.length
+          ? 'footer'
+          : [index, null];
+      const [right, left] = shown === 'footer' ? [null, null] : shown;
+      const showRight = right !== null && windowSet.has(right);
+      const showLeft = left !== null && windowSet.has(left);
       return (
-        <View style={styles.cellCentre}>
-          <PagePicture
-            page={page}
-            index={index}
-            width={W}
-            height={W * pageRatio(page)}
-            show={windowSet.has(index)}
-            priority={index === cur ? 'high' : 'normal'}
-            eager
-            onLoad={onPictureLoad}
-            onPress={panels.toggleBars}
-          />
-        </View>
+        <PagerCell
+          width={W}
+          height={H}
+          pages={pages}
+          landscape={landscape}
+          right={right}
+          left={left}
+          showRight={showRight}
+          showLeft={showLeft}
+          highRight={right === cur}
+          highLeft={left === cur}
+          footer={shown === 'footer' ? footerCell : null}
+          far={Math.abs(index - here) > 2 && !showRight && !showLeft}
+          onLoad={onPictureLoad}
+          onPress={toggleBars}
+        />
       );
-    }
-    const shown = spreadPages(pages.length, index);
-    if (shown === 'footer') return <View style={styles.footerCell}>{footer(false)}</View>;
-    const half = (i: number | null, side: 'left' | 'right') => {
-      if (i === null) return <View style={{ width: W / 2, height: H }} />;
-      const page = pages[i];
-      const r = pageRatio(page);
-      const h = Math.min(H, (W / 2) * r);
-      return (
-        <View
-          style={[
-            styles.half,
-            { width: W / 2, height: H },
-            side === 'left' ? styles.towardRight : styles.towardLeft,
-          ]}
-        >
-          <PagePicture
-            page={page}
-            index={i}
-            width={h / r}
-            height={h}
-            show={windowSet.has(i)}
-            priority={i === cur ? 'high' : 'normal'}
-            eager
-            onLoad={onPictureLoad}
-            onPress={panels.toggleBars}
-          />
-        </View>
-      );
-    };
-    return (
-      <View style={styles.spread}>
-        {half(shown[1], 'left')}
-        {half(shown[0], 'right')}
-      </View>
-    );
-  };
+    },
+    [W, H, pages, landscape, windowSet, cur, here, footerCell, onPictureLoad, toggleBars],
+  );
 
   // ---- the main view
   let main;
@@ -253,7 +238,7 @@ export default function LectureEnLigneScreen({
         footer={footer(true)}
         onFirstVisible={onFirstVisible}
         onLoad={onPictureLoad}
-        onPress={panels.toggleBars}
+        onPress={toggleBars}
       />
     );
   }
@@ -353,10 +338,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.9)',
     zIndex: 10,
   },
-  cellCentre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  footerCell: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  spread: { flex: 1, flexDirection: 'row' },
-  half: { justifyContent: 'center' },
-  towardRight: { alignItems: 'flex-end' },
-  towardLeft: { alignItems: 'flex-start' },
 });
