@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { useLatest } from '../../hooks/useScrollRest';
+import { useLatest } from '../../hooks/useLatest';
 import { listRows } from './logic';
 import { PagePicture, pageRatio, type PageRecord } from './PagePicture';
 
