@@ -42,6 +42,8 @@ export function usePanels(width: number) {
   /** Shows (true) or hides both bars: the top one slides, the bottom one moves at once. */
   const showNav = useCallback(
     (show: boolean) => {
+      // bars already where they are asked to be do not move (nor draw again)
+      if (barsShown.current === show) return;
       barsShown.current = show;
       Animated.timing(topOffset, {
         toValue: show ? 0 : -200,
