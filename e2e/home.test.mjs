@@ -93,6 +93,6 @@ test('a member resumes a chapter from the feed, at the page reached', async ({ s
   expect(s.api.requests().some((r) => r.path === '/mangas/lame-du-crepuscule/chapitres/1')).toBe(
     true,
   );
-  // saved at page index 12: the reader opens on page 13
-  await expect(page.getByText(/Page 13 sur/).first()).toBeVisible();
+  // page 12 was reported: the reader opens on page 12
+  await expect(page.getByText(/Page 12 sur/).first()).toBeVisible();
 });

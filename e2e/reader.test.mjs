@@ -2,7 +2,7 @@
 // Each journey reaches the reader as a user does: the home feed's ranking card, then a chapter
 // card on the series page (the home feed's own journey reaches it from a resume card).
 import { expect, test } from './fixtures.mjs';
-import { openChapter } from './journeys.mjs';
+import { feedShown, openChapter } from './journeys.mjs';
 
 const LAME = 'La Lame du Crépuscule';
 const CENDRES = 'Cendres Écarlates';
@@ -15,17 +15,23 @@ const SAKURA = JSON.stringify({
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 
-/** The reader on chapter `number` of the series ranked as `title`. */
-async function reader(session, title, number, viewport = PORTRAIT, user = SAKURA) {
+/**
+ * The reader on chapter `number` of the series ranked as `title`; `prepare` may set the sample
+ * server's state first.
+ */
+async function reader(session, title, number, viewport = PORTRAIT, user = SAKURA, prepare) {
   const s = await session({
     viewport,
     // today's promotion already seen: nothing covers the reader
     storage: { alreadyHere: 'true', user, today: new Date().toISOString().slice(0, 10) },
   });
+  prepare?.(s.api.state);
   await openChapter(s, title, number);
   return s;
 }
 
+/** The reader's back arrow. */
+const back = (page) => page.getByRole('button', { name: 'Retour', exact: true }).click();
 const counter = (page) => page.getByText(/^Page \d+ sur \d+$/).first();
 const pager = (page) => page.locator('[aria-label="Pages du chapitre"]').first();
 const progressUrls = (s) => s.api.requests((e) => e.path.includes('/progress/')).map((e) => e.url);
@@ -143,21 +149,93 @@ test('options panel: a jump with the page list, then a problem report', async ({
   await expect(page.getByLabel('Description du problème')).toHaveValue('');
 });
 
-test('the footer leads to the next chapter, which counts down to its release', async ({
+test('the footer offers the chapter that follows, though the list runs newest first', async ({
   session,
 }) => {
   const s = await reader(session, LAME, 9);
   const { page } = s;
   await expect(counter(page)).toHaveText('Page 1 sur 11');
   for (let n = 2; n <= 11; n += 1) await swipe(page, 390, `Page ${n} sur 11`);
-  await expect(page.getByText('Le prochain chapitre arrivera le Jeudi 31 décembre')).toBeVisible();
+  await expect(page.getByText('Lisez dès maintenant le prochain chapitre !')).toBeVisible();
   await s.shot('reader-footer');
+  await page.getByText('#10 - Le retour du maître').locator('visible=true').first().click();
+  await expect(page.getByText(/en échange de 50 zephs$/)).toBeVisible();
+  expect(s.api.requests((e) => e.path === '/mangas/lame-du-crepuscule/chapitres/10')).toHaveLength(
+    1,
+  );
+});
+
+test('the footer of the last chapter out leads to the next one, which counts down', async ({
+  session,
+}) => {
+  const s = await reader(session, LAME, 11, PORTRAIT, SAKURA, (state) =>
+    state.purchases.Sakura.add(111),
+  );
+  const { page } = s;
+  await expect(counter(page)).toHaveText('Page 1 sur 21');
+  for (let n = 2; n <= 21; n += 1) await swipe(page, 390, `Page ${n} sur 21`);
+  await expect(page.getByText('Le prochain chapitre arrivera le Jeudi 31 décembre')).toBeVisible();
   await page.getByText('#12 - Aube').locator('visible=true').first().click();
   await expect(
     page.getByText("Ce chapitre n'est pas encore disponible, il le sera dans :"),
   ).toBeVisible();
   await expect(page.getByText('jours', { exact: true })).toBeVisible();
   await s.shot('reader-countdown');
+});
+
+test('a swipe past the footer stays in the app', async ({ session }) => {
+  const s = await reader(session, LAME, 9);
+  const { page } = s;
+  await expect(counter(page)).toHaveText('Page 1 sur 11');
+  for (let n = 2; n <= 11; n += 1) await swipe(page, 390, `Page ${n} sur 11`);
+  const address = page.url();
+  // the pager keeps the overscroll to itself: the browser's history gesture never starts
+  expect(await pager(page).evaluate((el) => getComputedStyle(el).overscrollBehaviorX)).toBe(
+    'contain',
+  );
+  const box = await pager(page).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 3; i += 1) await page.mouse.wheel(-2 * 390, 0);
+  await expect(page.getByText('Commenter le chapitre', { exact: false }).first()).toBeVisible();
+  await expect(counter(page)).toHaveText('Page 11 sur 11');
+  expect(page.url()).toBe(address);
+});
+
+test('a chapter left at a page opens there again from the feed', async ({ session }) => {
+  const s = await reader(session, LAME, 1);
+  const { page } = s;
+  await expect(counter(page)).toHaveText('Page 1 sur 21');
+  for (let n = 2; n <= 6; n += 1) await swipe(page, 390, `Page ${n} sur 21`);
+  await expect.poll(() => progressUrls(s).at(-1)).toBe(report(6));
+  await page.mouse.click(195, 420);
+  await back(page);
+  // the series page, then the feed
+  await page.getByLabel(/^(Retour|Accueil, back)$/).click();
+  await feedShown(page);
+  // the feed's resume card carries the page reported; it opens on that page, every time
+  for (let round = 0; round < 2; round += 1) {
+    await page.getByLabel('Reprendre La Lame du Crépuscule - Le départ').click();
+    await expect(counter(page)).toHaveText('Page 6 sur 21');
+    await expectShown(page, '/101/6.svg');
+    await expect.poll(() => shown(page, '/101/7.svg')).toBe(false);
+    // the bars show at opening
+    await back(page);
+    await feedShown(page);
+  }
+  // opening reports nothing: the page stays the one reported
+  expect(progressUrls(s).at(-1)).toBe(report(6));
+  expect(s.api.state.progress.Sakura[101]).toBe(6);
+});
+
+// A double tap on the unlock button: the second tap lands where the dialog's "Oui" opens.
+// Waits for the dialogs to ignore presses for their first moments.
+test.fixme('a double tap on the unlock button does not buy unseen', async ({ session }) => {
+  const s = await reader(session, LAME, 6);
+  const { page } = s;
+  await page.getByLabel('Débloquer le chapitre pour 30 zephs').dblclick();
+  await expect(page.getByRole('alertdialog', { name: 'Achat' })).toBeVisible();
+  expect(s.api.requests((e) => e.path.endsWith('/purchase'))).toEqual([]);
+  expect(s.api.state.members.Sakura.zephs).toBe(450);
 });
 
 test('a locked chapter is bought and opens', async ({ session }) => {

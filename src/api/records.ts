@@ -150,24 +150,3 @@ export type QueteAnnouncement = Decoded<typeof decodeQuete>;
 
 /** `updateLike(index, wasLiked)`: the news list follows a like made in the article. */
 export type UpdateLike = (index: number, wasLiked: boolean) => void;
-
-/** The reader's answer for one chapter. */
-export interface ChapitreView {
-  series: {
-    id?: string | number;
-    slug?: string;
-    is_adult?: boolean;
-    age_limit?: string;
-    age_limite_years?: number | string;
-    askBirthday?: boolean;
-    birthday?: string;
-    favorites?: unknown;
-    next_chapter?: string;
-    [key: string]: unknown;
-  };
-  chapitre: Chapitre;
-  images: { image?: string; width?: number; height?: number }[];
-  chapitres: Chapitre[];
-  token?: string;
-  [key: string]: unknown;
-}

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useLatest, type ScrollEvent, type ScrollRest } from './useScrollRest';
+import type { ScrollEvent, ScrollRest } from './scrollRest.types';
+import { useLatest } from './useLatest';
 
-export { useLatest, type ScrollEvent, type ScrollRest } from './useScrollRest';
+export type { ScrollEvent, ScrollRest } from './scrollRest.types';
+export { useLatest } from './useLatest';
 
 /**
  * The browser reports no end of momentum: the pager is at rest once no scroll event has followed

@@ -2,7 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Commentaire } from '../api/comments';
-import type { Chapitre, ChapitreView, NewsItem, Serie, UpdateLike } from '../api/records';
+import type { ChapitreView } from '../api/reader';
+import type { Chapitre, NewsItem, Serie, UpdateLike } from '../api/records';
 import type { Signalement } from '../api/signalements';
 import type { User } from '../session/types';
 

@@ -15,6 +15,10 @@ export const colors = {
   // comment rows
   commentRowEnd: '#1B2733',
   commentRowStart: '#121922',
+  // reader
+  frame: 'rgba(255,255,255,0.35)',
+  frameSoft: 'rgba(255,255,255,0.25)',
+  white: '#FFFFFF',
 } as const;
 
 /** The primary action's horizontal gradient, left to right. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { decodeChapitreView } from '../../api/reader';
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
 import { openAlerts } from '../../platform/alert.web';
@@ -168,12 +169,12 @@ describe('the next-chapter notice', () => {
   test('a date in the chapter view shows the three lines', async () => {
     open({
       chapitre: CHAPTER,
-      data: {
+      data: decodeChapitreView({
         series: { next_chapter: 'Jeudi 31 décembre' },
         chapitre: {},
         images: [],
         chapitres: [],
-      },
+      })!,
     });
     expect(await screen.findByText('Le prochain chapitre arrivera le')).toBeTruthy();
     expect(screen.getByText('Jeudi 31 décembre')).toBeTruthy();

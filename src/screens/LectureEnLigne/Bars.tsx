@@ -5,8 +5,9 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from '../../components/IconButton';
 import { TextTL } from '../../components/TextTL';
 import { fonts } from '../../theme/fonts';
+import { colors } from '../../theme/colors';
 
-const BAR = '#141D26';
+const BAR = colors.background;
 const RULE = 'rgba(255,255,255,0.12)';
 
 export interface TopBarProps {
@@ -62,10 +63,10 @@ export function TopBar(props: TopBarProps) {
               step={step}
               value={mirrored}
               tapToSeek
-              thumbTintColor="#FFFFFF"
+              thumbTintColor={colors.white}
               thumbSize={15}
-              minimumTrackTintColor="#1C2834"
-              maximumTrackTintColor="#FF5050"
+              minimumTrackTintColor={colors.card}
+              maximumTrackTintColor={colors.accent}
               onSlidingComplete={(raw) => props.onJump(sliderJump(raw, max, landscape))}
             />
           </>
@@ -126,9 +127,9 @@ export function BottomBar(props: BottomBarProps) {
             accessibilityLabel={props.liked ? "Je n'aime plus ce chapitre" : "J'aime ce chapitre"}
             accessibilityState={{ selected: props.liked }}
             onPress={props.onLike}
-            style={[styles.like, { backgroundColor: props.liked ? '#FF7979' : '#1C2834' }]}
+            style={[styles.like, { backgroundColor: props.liked ? colors.like : colors.card }]}
           >
-            <MaterialCommunityIcons name="heart" size={26} color="#FFFFFF" />
+            <MaterialCommunityIcons name="heart" size={26} color={colors.white} />
             <TextTL weight="bold" style={styles.likeCount}>
               {String(props.likes)}
             </TextTL>
@@ -144,7 +145,7 @@ export function BottomBar(props: BottomBarProps) {
               onPress={props.onComments}
               style={styles.pairItem}
             >
-              <MaterialCommunityIcons name="comment" size={18} color="#FFFFFF" />
+              <MaterialCommunityIcons name="comment" size={18} color={colors.white} />
               <TextTL weight="bold" style={styles.pairText}>
                 {props.comments}
               </TextTL>
@@ -155,7 +156,7 @@ export function BottomBar(props: BottomBarProps) {
               onPress={props.onToggleMode}
               style={styles.pairItem}
             >
-              <MaterialCommunityIcons name="swap-horizontal" size={18} color="#FFFFFF" />
+              <MaterialCommunityIcons name="swap-horizontal" size={18} color={colors.white} />
               <TextTL weight="bold" style={styles.pairText}>
                 {props.modeLabel}
               </TextTL>
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 64 },
-  pageText: { color: '#FFFFFF', fontSize: 15 },
+  pageText: { color: colors.white, fontSize: 15 },
   slider: { width: 200, height: 40 },
   bottom: {
     position: 'absolute',
@@ -201,8 +202,8 @@ const styles = StyleSheet.create({
     minHeight: 60,
     zIndex: 20,
   },
-  title: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.boldCondensed },
-  sub: { color: '#ABBED4', fontSize: 13 },
+  title: { color: colors.white, fontSize: 15, fontFamily: fonts.boldCondensed },
+  sub: { color: colors.textSoft, fontSize: 13 },
   likeSlot: { flex: 1, alignItems: 'center' },
   like: {
     width: 80,
@@ -214,13 +215,13 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: BAR,
   },
-  likeCount: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
+  likeCount: { color: colors.white, fontSize: 14, marginTop: 2 },
   right: { alignItems: 'flex-end' },
   pair: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.25)',
+    borderColor: colors.frameSoft,
     borderRadius: 6,
   },
   pairItem: {
@@ -229,6 +230,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     minHeight: 44,
   },
-  pairText: { color: '#FFFFFF', fontSize: 13, marginLeft: 4 },
-  pairRule: { width: 1, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.25)' },
+  pairText: { color: colors.white, fontSize: 13, marginLeft: 4 },
+  pairRule: { width: 1, alignSelf: 'stretch', backgroundColor: colors.frameSoft },
 });

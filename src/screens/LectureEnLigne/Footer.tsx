@@ -5,6 +5,7 @@ import type { Chapitre } from '../../api/records';
 import { OuBienDivider } from '../../components/OuBienDivider';
 import { PreviewChapter } from '../../components/PreviewChapter';
 import { TextTL } from '../../components/TextTL';
+import { colors } from '../../theme/colors';
 
 export interface FooterProps {
   width: number;
@@ -46,10 +47,10 @@ export function ChapterFooter(props: FooterProps) {
           onPress={props.onFavorite}
           style={[
             styles.button,
-            { width: half, backgroundColor: props.favorite ? '#EB5E57' : '#1C2834' },
+            { width: half, backgroundColor: props.favorite ? '#EB5E57' : colors.card },
           ]}
         >
-          <MaterialCommunityIcons name="bookmark" size={18} color="#FFFFFF" />
+          <MaterialCommunityIcons name="bookmark" size={18} color={colors.white} />
           <TextTL weight="bold" style={styles.buttonText}>
             {props.favorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
           </TextTL>
@@ -57,9 +58,9 @@ export function ChapterFooter(props: FooterProps) {
         <Pressable
           accessibilityRole="button"
           onPress={props.onShare}
-          style={[styles.button, { width: half, backgroundColor: '#1C2834' }]}
+          style={[styles.button, { width: half, backgroundColor: colors.card }]}
         >
-          <MaterialCommunityIcons name="star-outline" size={18} color="#FFFFFF" />
+          <MaterialCommunityIcons name="star-outline" size={18} color={colors.white} />
           <TextTL weight="bold" style={styles.buttonText}>
             Partager le chapitre
           </TextTL>
@@ -70,7 +71,7 @@ export function ChapterFooter(props: FooterProps) {
         onPress={props.onComment}
         style={[styles.button, styles.comment, { width: 2 * half + 10 }]}
       >
-        <MaterialCommunityIcons name="comment" size={18} color="#FFFFFF" />
+        <MaterialCommunityIcons name="comment" size={18} color={colors.white} />
         <TextTL weight="bold" style={styles.buttonText}>
           {`Commenter le chapitre (${props.comments})`}
         </TextTL>
@@ -82,7 +83,7 @@ export function ChapterFooter(props: FooterProps) {
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   next: { alignSelf: 'stretch', paddingHorizontal: 20, alignItems: 'stretch' },
-  nextText: { color: '#FFFFFF', fontSize: 18, textAlign: 'center', marginBottom: 12 },
+  nextText: { color: colors.white, fontSize: 18, textAlign: 'center', marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   button: {
     flexDirection: 'row',
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     paddingHorizontal: 8,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 14, marginLeft: 6 },
-  comment: { backgroundColor: '#1C2834', marginTop: 10 },
+  buttonText: { color: colors.white, fontSize: 14, marginLeft: 6 },
+  comment: { backgroundColor: colors.card, marginTop: 10 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '../../components/GradientButton';
 import { TextTL } from '../../components/TextTL';
+import { colors } from '../../theme/colors';
 import { unitLabel, type Countdown, type GateView } from './logic';
 
 const pierre = require('../../images/pierre.png');
@@ -24,7 +25,7 @@ export function LockedView(props: LockedViewProps) {
   if (!loaded) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Chargement" />
+        <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Chargement" />
       </View>
     );
   }
@@ -37,7 +38,11 @@ export function LockedView(props: LockedViewProps) {
         </TextTL>
         <GradientButton
           onPress={props.onBuy}
-          accessibilityLabel="Débloquer le chapitre"
+          accessibilityLabel={
+            props.amountStr
+              ? `Débloquer le chapitre pour ${props.amountStr}`
+              : 'Débloquer le chapitre'
+          }
           style={styles.button}
         >
           <View style={styles.buyRow}>
@@ -146,19 +151,19 @@ export function AdultGate({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  text: { color: '#FFFFFF', fontSize: 17, lineHeight: 24, textAlign: 'center' },
-  gateText: { color: '#b8c9d8' },
+  text: { color: colors.white, fontSize: 17, lineHeight: 24, textAlign: 'center' },
+  gateText: { color: colors.menuText },
   button: { marginTop: 24, alignSelf: 'stretch' },
   buyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buyText: { color: '#FFFFFF', fontSize: 16 },
+  buyText: { color: colors.white, fontSize: 16 },
   amount: { marginLeft: 10, marginRight: 4 },
   pierre: { width: 20, height: 20, transform: [{ rotate: '25deg' }] },
   textButton: { marginTop: 12, minHeight: 44, justifyContent: 'center', paddingHorizontal: 20 },
-  cancel: { color: '#b8c9d8', fontSize: 16 },
+  cancel: { color: colors.menuText, fontSize: 16 },
   countdown: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 24 },
   columnRow: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { alignItems: 'center', minWidth: 62 },
-  colon: { color: '#FFFFFF', fontSize: 34, marginHorizontal: 4 },
-  value: { color: '#FFFFFF', fontSize: 38 },
-  unit: { color: '#b8c9d8', fontSize: 14, marginTop: 2 },
+  colon: { color: colors.white, fontSize: 34, marginHorizontal: 4 },
+  value: { color: colors.white, fontSize: 38 },
+  unit: { color: colors.menuText, fontSize: 14, marginTop: 2 },
 });

@@ -4,10 +4,12 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactElement,
 } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
+import { useLatest } from '../../hooks/useLatest';
 import { listRows } from './logic';
 import { PagePicture, pageRatio, type PageRecord } from './PagePicture';
 
@@ -24,7 +26,7 @@ export interface PageListProps {
   topInset: number;
   /** The page index loaded with high priority (with page 0). */
   cur: number;
-  /** The entry the list starts at. */
+  /** The entry the list starts at (read when the list is put on screen). */
   startEntry: number;
   footer: ReactElement;
   /** The first visible entry (or row) changed. */
@@ -56,6 +58,7 @@ export const PageList = forwardRef<PageListHandle, PageListProps>(function PageL
   ref,
 ) {
   const listRef = useRef<FlatList<Entry>>(null);
+  const [firstEntry] = useState(startEntry);
   const entries: Entry[] = useMemo(() => {
     if (!landscape) return pages.map((p, i) => ({ key: `${i}-${p.image}`, right: i, left: null }));
     return listRows(pages.length).map(([right, left]) => ({
@@ -90,8 +93,7 @@ export const PageList = forwardRef<PageListHandle, PageListProps>(function PageL
     [entries.length, offsets],
   );
 
-  const visible = useRef(onFirstVisible);
-  visible.current = onFirstVisible;
+  const visible = useLatest(onFirstVisible);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<Entry>[] }) => {
       const indexes = viewableItems
@@ -100,7 +102,7 @@ export const PageList = forwardRef<PageListHandle, PageListProps>(function PageL
       if (indexes.length === 0) return;
       visible.current(Math.min(...indexes));
     },
-    [],
+    [visible],
   );
 
   const picture = (i: number, w: number, h: number) => (
@@ -137,7 +139,7 @@ export const PageList = forwardRef<PageListHandle, PageListProps>(function PageL
     );
   };
 
-  const initial = Math.max(0, Math.min(entries.length - 1, startEntry));
+  const initial = Math.max(0, Math.min(entries.length - 1, firstEntry));
   return (
     <FlatList
       ref={listRef}

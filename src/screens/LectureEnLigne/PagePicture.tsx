@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface PageRecord {
-  image: string;
-  width: number;
-  height: number;
-}
+import type { PageImage } from '../../api/reader';
+import { TextTL } from '../../components/TextTL';
+import { colors } from '../../theme/colors';
+
+export type PageRecord = PageImage;
 
 export interface PagePictureProps {
   page: PageRecord;
@@ -23,7 +23,13 @@ export interface PagePictureProps {
   style?: ViewStyle;
 }
 
-/** One page: its picture (or its empty place); a tap on it shows or hides the bars. */
+type Status = 'loading' | 'drawn' | 'failed';
+
+/**
+ * One page: its picture, with a spinner until it is drawn (or its empty place outside the
+ * window). A picture that failed is asked for again when it comes back into the window and on a
+ * tap; a tap also shows or hides the bars.
+ */
 export const PagePicture = memo(function PagePicture({
   page,
   index,
@@ -36,26 +42,67 @@ export const PagePicture = memo(function PagePicture({
   onPress,
   style,
 }: PagePictureProps) {
+  const [status, setStatus] = useState<Status>('loading');
+  // each new attempt draws a new picture view, which asks for the picture again
+  const [attempt, setAttempt] = useState(0);
+  const [wasShown, setWasShown] = useState(show);
+  if (wasShown !== show) {
+    setWasShown(show);
+    if (show && status === 'failed') {
+      setStatus('loading');
+      setAttempt((a) => a + 1);
+    }
+  }
+
+  const onPicture = useCallback(() => {
+    setStatus('drawn');
+    onLoad(index);
+  }, [onLoad, index]);
+  const onFailure = useCallback(() => setStatus('failed'), []);
+  const onTap = useCallback(() => {
+    if (status === 'failed') {
+      setStatus('loading');
+      setAttempt((a) => a + 1);
+    }
+    onPress();
+  }, [status, onPress]);
+
+  const failed = show && status === 'failed';
   return (
     <Pressable
       accessibilityRole="imagebutton"
-      accessibilityLabel={`Page ${index + 1}`}
-      onPress={onPress}
+      accessibilityLabel={
+        failed ? `Page ${index + 1}, non chargée : réessayer` : `Page ${index + 1}`
+      }
+      accessibilityState={{ busy: show && status === 'loading' }}
+      onPress={onTap}
       style={style}
     >
       {show ? (
         <Image
+          key={attempt}
           source={{ uri: page.image }}
           style={{ width, height }}
           contentFit="contain"
           priority={priority}
           loading={eager ? 'eager' : 'lazy'}
-          onLoad={() => onLoad(index)}
+          onLoad={onPicture}
+          onError={onFailure}
           accessibilityIgnoresInvertColors
         />
       ) : (
         <View style={{ width, height }} />
       )}
+      {show && status === 'loading' ? (
+        <View style={styles.over} pointerEvents="none">
+          <ActivityIndicator color={colors.white} />
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={styles.over} pointerEvents="none">
+          <TextTL style={styles.failed}>Page non chargée. Touchez pour réessayer.</TextTL>
+        </View>
+      ) : null}
     </Pressable>
   );
 });
@@ -64,3 +111,8 @@ export const PagePicture = memo(function PagePicture({
 export function pageRatio(page: PageRecord): number {
   return page.width > 0 && page.height > 0 ? page.height / page.width : 1;
 }
+
+const styles = StyleSheet.create({
+  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  failed: { color: colors.textSoft, fontSize: 14, textAlign: 'center', paddingHorizontal: 20 },
+});

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 
 import type { Chapitre } from '../../api/records';
-import { asText } from '../../api/shapes';
 import { GradientButton } from '../../components/GradientButton';
 import { IconButton } from '../../components/IconButton';
 import { TextTL } from '../../components/TextTL';
+import { colors } from '../../theme/colors';
 
-const PANEL = '#1C2834';
-const RED = '#FF5050';
+const PANEL = colors.card;
+const RED = colors.accent;
 
 export interface OptionsPanelProps {
   offset: Animated.Value;
@@ -54,11 +54,11 @@ export function OptionsPanel(props: OptionsPanelProps) {
       <View style={styles.content}>
         {'serie_title' in current ? (
           <TextTL weight="bold" style={styles.title}>
-            {asText(current.serie_title)}
+            {current.serie_title ?? ''}
           </TextTL>
         ) : null}
         {'sub_title' in current ? (
-          <TextTL style={styles.sub}>{asText(current.sub_title)}</TextTL>
+          <TextTL style={styles.sub}>{current.sub_title ?? ''}</TextTL>
         ) : null}
         <View style={styles.rule} />
 
@@ -73,7 +73,7 @@ export function OptionsPanel(props: OptionsPanelProps) {
             <TextTL weight="bold" style={styles.boxText}>
               {`${Math.max(1, props.counter)} sur ${props.total}`}
             </TextTL>
-            <MaterialCommunityIcons name="chevron-down" size={22} color="#FFFFFF" />
+            <MaterialCommunityIcons name="chevron-down" size={22} color={colors.white} />
           </Pressable>
           {props.pageListOpen ? (
             <View style={[styles.dropdown, styles.over, { maxHeight: 360 }]}>
@@ -107,13 +107,13 @@ export function OptionsPanel(props: OptionsPanelProps) {
             <TextTL weight="bold" style={styles.boxText}>
               {`Chapitre ${props.chapterNumber}`}
             </TextTL>
-            <MaterialCommunityIcons name="chevron-down" size={22} color="#FFFFFF" />
+            <MaterialCommunityIcons name="chevron-down" size={22} color={colors.white} />
           </Pressable>
           {props.chapterListOpen ? (
             <View style={[styles.dropdown, { maxHeight: 300 }]}>
               <FlatList
                 data={props.chapters as Chapitre[]}
-                keyExtractor={(c, i) => `${asText(c.id, `i${i}`)}`}
+                keyExtractor={(c, i) => (c.id === undefined ? `i${i}` : String(c.id))}
                 nestedScrollEnabled
                 renderItem={({ item }) => (
                   <Pressable
@@ -121,7 +121,7 @@ export function OptionsPanel(props: OptionsPanelProps) {
                     onPress={() => props.onChapter(item)}
                     style={styles.entry}
                   >
-                    <TextTL style={styles.entryText}>{`Chapitre ${asText(item.number)}`}</TextTL>
+                    <TextTL style={styles.entryText}>{`Chapitre ${item.number ?? ''}`}</TextTL>
                   </Pressable>
                 )}
               />
@@ -179,7 +179,7 @@ export function ReportPanel(props: ReportPanelProps) {
           </TextTL>
         </View>
         <TextTL style={styles.sub}>
-          {`${asText(current.serie_title)} - ${asText(current.sub_title)}`}
+          {`${current.serie_title ?? ''} - ${current.sub_title ?? ''}`}
         </TextTL>
         <View style={styles.rule} />
         <TextTL weight="bold" style={styles.fieldLabel}>
@@ -219,13 +219,13 @@ const styles = StyleSheet.create({
     elevation: 30,
   },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { color: '#FFFFFF', fontSize: 24 },
-  sub: { color: '#ABBED4', fontSize: 15, marginTop: 4 },
+  title: { color: colors.white, fontSize: 24 },
+  sub: { color: colors.textSoft, fontSize: 15, marginTop: 4 },
   rule: { height: 2, backgroundColor: RED, marginVertical: 18 },
   boxWrap: { marginTop: 14 },
   box: {
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
+    borderColor: colors.frame,
     borderRadius: 6,
     minHeight: 50,
     paddingHorizontal: 14,
@@ -239,30 +239,30 @@ const styles = StyleSheet.create({
     left: 10,
     paddingHorizontal: 4,
     backgroundColor: PANEL,
-    color: '#ABBED4',
+    color: colors.textSoft,
     fontSize: 12,
   },
-  boxText: { color: '#FFFFFF', fontSize: 16, flex: 1 },
+  boxText: { color: colors.white, fontSize: 16, flex: 1 },
   dropdown: {
-    backgroundColor: '#141D26',
+    backgroundColor: colors.background,
     borderRadius: 6,
     marginTop: 4,
     overflow: 'hidden',
   },
   over: { position: 'absolute', top: 54, left: 0, right: 0, zIndex: 5, elevation: 5 },
   entry: { paddingHorizontal: 14, minHeight: 44, justifyContent: 'center' },
-  entryText: { color: '#FFFFFF', fontSize: 16 },
+  entryText: { color: colors.white, fontSize: 16 },
   report: { marginTop: 10 },
   reportHead: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 44, height: 44, justifyContent: 'center', marginLeft: -10 },
-  fieldLabel: { color: '#FFFFFF', fontSize: 16, marginBottom: 8 },
+  fieldLabel: { color: colors.white, fontSize: 16, marginBottom: 8 },
   field: {
     minHeight: 100,
     maxHeight: 20 * 22,
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 15,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
+    borderColor: colors.frame,
     borderRadius: 6,
     padding: 10,
     marginBottom: 20,

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { Dimensions, FlatList } from 'react-native';
 
 import { currentRoute, renderApp } from '../../../test/render';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
+import { openAlerts } from '../../platform/alert.web';
 import { datePickerStandIn } from '../../platform/datePicker.web';
 import { sharedMessages } from '../../platform/share.web';
 import type { User } from '../../session/types';
@@ -28,9 +30,45 @@ function open(chapitre: Record<string, unknown>, user: User = SAKURA, position?:
 const chapterGets = () => server.current.requests((e) => /\/chapitres\/[^/]+$/.test(e.path));
 const progress = () =>
   server.current.requests((e) => e.path.includes('/progress/')).map((e) => e.url);
-const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-/** Lets the writes and reports left by the previous test land first. */
-const settle = () => pause(600);
+
+// Every request the app starts, so a test can tell what was sent at once and wait for the answers
+// before the next test begins.
+let inFlight: Promise<unknown>[] = [];
+let fetchSpy: jest.SpyInstance;
+const realFetch = global.fetch;
+/** The paths (with their query) of the requests sent so far that match. */
+const sent = (match: RegExp) =>
+  fetchSpy.mock.calls
+    .map(([url]) => new URL(String(url)))
+    .map((u) => `${u.pathname}${u.search}`)
+    .filter((path) => match.test(path));
+/** Waits until every request sent so far has been answered and its answer applied. */
+async function answered() {
+  while (inFlight.length > 0) {
+    const batch = inFlight;
+    inFlight = [];
+    await act(() => Promise.allSettled(batch));
+  }
+}
+/** Moves the clock on, as the screen's timers see it. */
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  // timers are the test's; I/O and promise callbacks still run by themselves
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fetchSpy = jest.spyOn(global, 'fetch').mockImplementation((...args) => {
+    const answer = realFetch(...args);
+    inFlight.push(answer.then((r) => r.clone().text()));
+    return answer;
+  });
+});
+afterEach(async () => {
+  await answered();
+  fetchSpy.mockRestore();
+  // timers left by the screen (a scheduled report) end with this test
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 /** A swipe of the pager that comes to rest at position (or spread) p. */
 function swipeTo(p: number) {
@@ -39,6 +77,32 @@ function swipeTo(p: number) {
     nativeEvent: { contentOffset: { x: p * width, y: 0 } },
   });
 }
+
+/** Turns the window (portrait to landscape and back). */
+function turn() {
+  const { width, height } = Dimensions.get('window');
+  const turned = { ...Dimensions.get('window'), width: height, height: width };
+  act(() => Dimensions.set({ window: turned, screen: turned }));
+}
+const PORTRAIT = Dimensions.get('window');
+afterEach(() => {
+  if (Dimensions.get('window').width !== PORTRAIT.width) {
+    act(() => Dimensions.set({ window: PORTRAIT, screen: PORTRAIT }));
+  }
+});
+
+/** The pages' scroller (pager or list), with the offsets it is told to show. */
+function pagesScroller() {
+  const list = screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((l) => l.props.accessibilityLabel === 'Pages du chapitre')!;
+  const offsets: number[] = [];
+  list.instance.scrollToOffset = ({ offset }: { offset: number }) => offsets.push(offset);
+  return { list, offsets };
+}
+
+/** The unlock button, which names its price. */
+const UNLOCK = 'Débloquer le chapitre pour 30 zephs';
 
 const counterText = (n: number) => new RegExp(`^Page ${n} sur \\d+$`);
 
@@ -62,17 +126,16 @@ describe('loading', () => {
     });
   });
 
-  test('a renewed token and the known birthday reach the session in one update', async () => {
+  test('a renewed token and the known birthday both reach the stored session', async () => {
     server.current.state.renewTokenOnce = 'sakura-renewed';
-    await settle();
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     setItem.mockClear();
     open(lame(1), SAKURA_NO_BIRTHDAY as User);
     await screen.findByText(counterText(1));
     await waitFor(() => expect(setItem).toHaveBeenCalled());
     const writes = setItem.mock.calls.filter(([key]) => key === 'user');
-    expect(writes).toHaveLength(1);
-    expect(JSON.parse(writes[0][1])).toMatchObject({ birthday: '1998-04-12' });
+    // the later write builds on the earlier one: the birthday stays with the renewed session
+    expect(JSON.parse(writes.at(-1)![1])).toMatchObject({ birthday: '1998-04-12' });
     // the next request carries the new token
     fireEvent.press(screen.getByLabelText("Je n'aime plus ce chapitre"));
     await waitFor(() =>
@@ -84,7 +147,6 @@ describe('loading', () => {
   });
 
   test('a session that has a birthday keeps it', async () => {
-    await settle();
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     setItem.mockClear();
     open(cendres(1), { ...SAKURA, birthday: '1990-01-01' });
@@ -103,7 +165,8 @@ describe('loading', () => {
     server.current.fault({ path: '/mangas/lame-du-crepuscule/chapitres/1', ...fault });
     open(lame(1));
     await waitFor(() => expect(chapterGets()).toHaveLength(1));
-    await pause(150);
+    await answered();
+    await advance(1000);
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
     expect(screen.getByLabelText('Retour')).toBeTruthy();
     expect(screen.queryByText(counterText(1))).toBeNull();
@@ -121,15 +184,14 @@ describe('locked chapters', () => {
     expect(screen.queryByText(counterText(1))).toBeNull();
     expect(screen.queryByLabelText('Options')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Débloquer le chapitre'));
+    fireEvent.press(screen.getByLabelText(UNLOCK));
     expect(
       await screen.findByText('Êtes-vous sûr de vouloir débloquer ce chapitre pour 30 zephs ?'),
     ).toBeTruthy();
     await press('Non');
-    await pause(100);
-    expect(server.current.requests((e) => e.path.endsWith('/purchase'))).toHaveLength(0);
+    expect(sent(/\/purchase$/)).toEqual([]);
 
-    fireEvent.press(screen.getByLabelText('Débloquer le chapitre'));
+    fireEvent.press(screen.getByLabelText(UNLOCK));
     await press('Oui');
     expect(await screen.findByText('Chapitre débloqué')).toBeTruthy();
     expect(screen.getByText('Bonne lecture ! Il vous reste 420 zephs.')).toBeTruthy();
@@ -145,18 +207,18 @@ describe('locked chapters', () => {
 
   test('a refused purchase shows the server words and still reloads', async () => {
     open(lame(6), KENJI);
-    fireEvent.press(await screen.findByLabelText('Débloquer le chapitre'));
+    fireEvent.press(await screen.findByLabelText(UNLOCK));
     await press('Oui');
     expect(await screen.findByText('Solde insuffisant')).toBeTruthy();
     expect(screen.getByText('Il vous manque 25 zephs pour débloquer ce chapitre.')).toBeTruthy();
     await waitFor(() => expect(chapterGets()).toHaveLength(2));
     await press('OK');
-    expect(screen.getByLabelText('Débloquer le chapitre')).toBeTruthy();
+    expect(screen.getByLabelText(UNLOCK)).toBeTruthy();
   });
 
   test('the purchase token renews the session before the chapter is asked for again', async () => {
     open(lame(6));
-    fireEvent.press(await screen.findByLabelText('Débloquer le chapitre'));
+    fireEvent.press(await screen.findByLabelText(UNLOCK));
     server.current.state.renewTokenOnce = 'after-purchase';
     await press('Oui');
     await waitFor(() => expect(chapterGets()).toHaveLength(2));
@@ -166,10 +228,10 @@ describe('locked chapters', () => {
   test('a purchase answered outside 200-299 reloads and shows nothing', async () => {
     server.current.fault({ path: /\/purchase$/, status: 500, body: { success: false } });
     open(lame(6));
-    fireEvent.press(await screen.findByLabelText('Débloquer le chapitre'));
+    fireEvent.press(await screen.findByLabelText(UNLOCK));
     await press('Oui');
     await waitFor(() => expect(chapterGets()).toHaveLength(2));
-    await pause(100);
+    await answered();
     expect(screen.queryByText('OK')).toBeNull();
   });
 
@@ -199,14 +261,18 @@ describe('countdown', () => {
   test('counts down once a second and the columns read with their units', async () => {
     server.current.fault({ path: /\/chapitres\/12$/, body: notOut(2 * 86400) });
     open(lame(12));
+    await answered();
     expect(
-      await screen.findByText("Ce chapitre n'est pas encore disponible, il le sera dans :"),
+      screen.getByText("Ce chapitre n'est pas encore disponible, il le sera dans :"),
     ).toBeTruthy();
     expect(screen.getByText('02')).toBeTruthy();
     expect(screen.getByText('jours')).toBeTruthy();
     expect(screen.getAllByText('00')).toHaveLength(3);
     expect(columns().map((c) => c.props.children)).toEqual(['jours', 'heure', 'minute', 'seconde']);
-    await waitFor(() => expect(screen.getByText('23')).toBeTruthy(), { timeout: 3000 });
+    await advance(999);
+    expect(screen.getByText('02')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByText('23')).toBeTruthy();
     expect(screen.getByText('01')).toBeTruthy();
     expect(screen.getAllByText('59')).toHaveLength(2);
     expect(columns().map((c) => c.props.children)).toEqual([
@@ -223,8 +289,9 @@ describe('countdown', () => {
     server.current.fault({ path: /\/chapitres\/12$/, body: notOut(1) });
     open(lame(12));
     expect(await screen.findByText('01')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByText('00')).toHaveLength(4), { timeout: 3000 });
-    await pause(1200);
+    await advance(1000);
+    expect(screen.getAllByText('00')).toHaveLength(4);
+    await advance(5000);
     expect(screen.getAllByText('00')).toHaveLength(4);
     expect(chapterGets()).toHaveLength(1);
   });
@@ -244,17 +311,16 @@ describe('countdown', () => {
     server.current.fault({ path: /\/chapitres\/6$/, body: { ...bought }, times: 1 });
     server.current.fault({ path: /\/chapitres\/6$/, body: notOut(100), times: 1 });
     open(lame(6));
-    fireEvent.press(await screen.findByLabelText('Débloquer le chapitre'));
+    fireEvent.press(await screen.findByLabelText(UNLOCK));
     server.current.fault({
       path: /\/purchase$/,
       body: { success: false, data: { title: 'Pas encore' } },
     });
     await press('Oui');
     expect(await screen.findByText('40')).toBeTruthy();
-    await pause(2100);
-    const seconds = Number(screen.getByText(/^3\d$/).props.children);
-    expect(40 - seconds).toBeGreaterThanOrEqual(2);
-    expect(40 - seconds).toBeLessThanOrEqual(3);
+    await answered();
+    await advance(2000);
+    expect(screen.getByText('38')).toBeTruthy();
   });
 });
 
@@ -326,18 +392,19 @@ describe('adult-content gate', () => {
 });
 
 describe('pages and progress', () => {
-  afterEach(settle);
   test('quick swipes send one report, for the last page, 500 ms after it', async () => {
     open(lame(1));
     await screen.findByText(counterText(1));
     swipeTo(1);
     swipeTo(2);
     swipeTo(3);
-    expect(await screen.findByText(counterText(4))).toBeTruthy();
-    await pause(300);
-    expect(progress()).toEqual([]);
-    await pause(400);
-    expect(progress()).toEqual(['/mangas/lame-du-crepuscule/chapitres/101/progress/4']);
+    expect(screen.getByText(counterText(4))).toBeTruthy();
+    await advance(499);
+    expect(sent(/\/progress\//)).toEqual([]);
+    await advance(1);
+    expect(sent(/\/progress\//)).toEqual(['/mangas/lame-du-crepuscule/chapitres/101/progress/4']);
+    await advance(2000);
+    expect(sent(/\/progress\//)).toHaveLength(1);
   });
 
   test('the last page reports with ?complete= and the series id; the footer shows the bars', async () => {
@@ -361,8 +428,10 @@ describe('pages and progress', () => {
     await screen.findByText(counterText(1));
     swipeTo(5);
     view.unmount();
-    await pause(700);
-    expect(progress()).toEqual(['/mangas/lame-du-crepuscule/chapitres/101/progress/6']);
+    await advance(500);
+    await waitFor(() =>
+      expect(progress()).toEqual(['/mangas/lame-du-crepuscule/chapitres/101/progress/6']),
+    );
   });
 
   test('the page list jumps: counter and report follow, no report at opening', async () => {
@@ -388,19 +457,65 @@ describe('pages and progress', () => {
     expect(await screen.findByText(counterText(5))).toBeTruthy();
   });
 
-  test('the resume opens the pager at page number position + 1 without a report', async () => {
-    open(lame(1), SAKURA, 4);
-    expect(await screen.findByText(counterText(5))).toBeTruthy();
-    await pause(700);
-    expect(progress()).toEqual([]);
+  test.each([
+    ['portrait', false, 3],
+    ['landscape', true, 2],
+  ])(
+    'the resume in %s opens the page reported, without a new report',
+    async (_name, landscape, shown) => {
+      if (landscape) turn();
+      open(lame(1), SAKURA, 4);
+      await answered();
+      const { offsets } = pagesScroller();
+      await advance(100);
+      expect(screen.getByText(counterText(4))).toBeTruthy();
+      // page number 4 is portrait position 3, or spread 2 (pages 3 and 4)
+      const { width } = Dimensions.get('window');
+      expect(offsets).toEqual([shown * width]);
+      await advance(2000);
+      expect(sent(/\/progress\//)).toEqual([]);
+    },
+  );
+
+  test('after a rotation the counter names the page on screen', async () => {
+    open(lame(1));
+    await screen.findByText(counterText(1));
+    turn();
+    await advance(1000);
+    // spread 8 shows pages 16 and 17
+    swipeTo(8);
+    expect(screen.getByText(counterText(17))).toBeTruthy();
+    turn();
+    const { offsets } = pagesScroller();
+    await advance(100);
+    const { width } = Dimensions.get('window');
+    expect(offsets).toEqual([15 * width]);
+    expect(screen.getByText(counterText(16))).toBeTruthy();
+  });
+
+  test('a switch from the landscape pager to the list keeps the counter on the row shown', async () => {
+    turn();
+    open(lame(1));
+    await screen.findByText(counterText(1));
+    // spread 3 shows pages 6 and 7; the counter names page 7
+    swipeTo(3);
+    expect(screen.getByText(counterText(7))).toBeTruthy();
+    await press('Vertical');
+    const { list } = pagesScroller();
+    expect(list.props.initialScrollIndex).toBe(3);
+    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ index: 3 }], changed: [] }));
+    expect(screen.getByText(counterText(7))).toBeTruthy();
+    // a real move of the list counts again
+    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ index: 4 }], changed: [] }));
+    expect(screen.getByText(counterText(8))).toBeTruthy();
   });
 
   test('a rotation keeps the page and its scroll end changes nothing', async () => {
     open(lame(1));
     await screen.findByText(counterText(1));
     swipeTo(5);
-    await pause(600);
-    expect(progress()).toHaveLength(1);
+    await advance(500);
+    expect(sent(/\/progress\//)).toHaveLength(1);
     const portrait = Dimensions.get('window');
     try {
       act(() => {
@@ -409,11 +524,11 @@ describe('pages and progress', () => {
           screen: { ...portrait, width: portrait.height, height: portrait.width },
         });
       });
-      await pause(150);
+      await advance(100);
       swipeTo(3);
-      await pause(700);
+      await advance(1000);
       expect(screen.getByText(counterText(6))).toBeTruthy();
-      expect(progress()).toHaveLength(1);
+      expect(sent(/\/progress\//)).toHaveLength(1);
       // afterwards swipes count again: spread 4 is page index 7, counter 9
       swipeTo(4);
       expect(await screen.findByText(counterText(9))).toBeTruthy();
@@ -459,10 +574,9 @@ describe('like, report and favourite', () => {
     const heart = await screen.findByLabelText("J'aime ce chapitre");
     expect(screen.getByText('44')).toBeTruthy();
     fireEvent.press(heart);
-    await pause(100);
     expect(screen.getByLabelText("J'aime ce chapitre")).toBeTruthy();
     expect(screen.getByText('44')).toBeTruthy();
-    expect(server.current.requests((e) => e.path.endsWith('/like'))).toHaveLength(0);
+    expect(sent(/\/like$/)).toEqual([]);
   });
 
   test('a problem report sends the counter and the text, then empties the field', async () => {
@@ -494,7 +608,7 @@ describe('like, report and favourite', () => {
     await press('Signaler un problème');
     fireEvent.changeText(screen.getByLabelText('Description du problème'), 'Texte');
     await press('Envoyer');
-    await pause(200);
+    await answered();
     expect(screen.queryByText('Signalement')).toBeNull();
     expect(screen.getByLabelText('Description du problème').props.value).toBe('Texte');
   });
@@ -505,7 +619,8 @@ describe('like, report and favourite', () => {
     await press('Signaler un problème');
     fireEvent.changeText(screen.getByLabelText('Description du problème'), 'Bulle vide');
     fireEvent.press(screen.getByLabelText('Fermer le menu'));
-    await waitFor(() => expect(screen.queryByText('Pagination')).toBeNull(), { timeout: 5000 });
+    await advance(3000);
+    expect(screen.queryByText('Pagination')).toBeNull();
     expect(screen.queryByLabelText('Description du problème')).toBeNull();
     fireEvent.press(screen.getByLabelText('Options'));
     await press('Signaler un problème');
@@ -527,10 +642,9 @@ describe('like, report and favourite', () => {
 
   test('the footer: next chapter, favourite toggle, share link and comments', async () => {
     open(lame(9), { ...SAKURA, horizontal: false });
-    // chapters come newest first: the next one is chapter 12, not out yet
-    expect(
-      await screen.findByText('Le prochain chapitre arrivera le Jeudi 31 décembre'),
-    ).toBeTruthy();
+    // chapters come newest first: the next one is still chapter 10
+    expect(await screen.findByText('Lisez dès maintenant le prochain chapitre !')).toBeTruthy();
+    expect(screen.getByText(/^#10 - /)).toBeTruthy();
     await press('Retirer des favoris');
     expect(screen.getByText('Ajouter aux favoris')).toBeTruthy();
     await waitFor(() =>
@@ -552,10 +666,129 @@ describe('like, report and favourite', () => {
     });
   });
 
+  test('the footer of the last chapter out announces the next one with its date', async () => {
+    server.current.state.purchases.Sakura.add(111);
+    open(lame(11), { ...SAKURA, horizontal: false });
+    expect(
+      await screen.findByText('Le prochain chapitre arrivera le Jeudi 31 décembre'),
+    ).toBeTruthy();
+    expect(screen.getByText(/^#12 - /)).toBeTruthy();
+  });
+
   test('a guest sees no report button', async () => {
     open(lame(1), GUEST);
     fireEvent.press(await screen.findByLabelText('Options'));
     expect(await screen.findByText('Pagination')).toBeTruthy();
     expect(screen.queryByText('Signaler un problème')).toBeNull();
+  });
+});
+
+describe('a second press while a write is pending', () => {
+  const rows: {
+    name: string;
+    chapitre: Record<string, unknown>;
+    user?: User;
+    ready: () => Promise<unknown>;
+    pressTwice: () => Promise<void>;
+    path: RegExp;
+  }[] = [
+    {
+      name: 'the unlock button opens one dialog, whose "Oui" buys once',
+      chapitre: lame(6),
+      ready: () => screen.findByLabelText(UNLOCK),
+      pressTwice: async () => {
+        // the dialog hides the button from queries: the finger presses where it was
+        const button = screen.getByLabelText(UNLOCK);
+        fireEvent.press(button);
+        fireEvent.press(button);
+        expect(openAlerts()).toHaveLength(1);
+        await press('Oui');
+        // asked again while the purchase is on its way: "Oui" does not buy a second time
+        fireEvent.press(button);
+        await press('Oui');
+      },
+      path: /\/purchase$/,
+    },
+    {
+      name: 'the like',
+      chapitre: lame(2),
+      ready: () => screen.findByLabelText("J'aime ce chapitre"),
+      pressTwice: async () => {
+        const heart = screen.getByLabelText("J'aime ce chapitre");
+        fireEvent.press(heart);
+        fireEvent.press(heart);
+        expect(screen.getByLabelText("Je n'aime plus ce chapitre")).toBeTruthy();
+      },
+      path: /\/chapitres\/\d+\/like$/,
+    },
+    {
+      name: 'the favourite',
+      chapitre: lame(9),
+      user: { ...SAKURA, horizontal: false },
+      ready: () => screen.findByText('Retirer des favoris'),
+      pressTwice: async () => {
+        const button = screen.getByText('Retirer des favoris');
+        fireEvent.press(button);
+        fireEvent.press(button);
+        expect(screen.getByText('Ajouter aux favoris')).toBeTruthy();
+      },
+      path: /\/like\/\d+$/,
+    },
+    {
+      name: 'the problem report',
+      chapitre: lame(1),
+      ready: async () => {
+        fireEvent.press(await screen.findByLabelText('Options'));
+        await press('Signaler un problème');
+        fireEvent.changeText(screen.getByLabelText('Description du problème'), 'Deux fois');
+      },
+      pressTwice: async () => {
+        const send = screen.getByText('Envoyer');
+        fireEvent.press(send);
+        fireEvent.press(send);
+      },
+      path: /\/report$/,
+    },
+  ];
+
+  test.each(rows)('$name: one request', async ({ chapitre, user, ready, pressTwice, path }) => {
+    open(chapitre, user ?? SAKURA);
+    await ready();
+    await pressTwice();
+    await answered();
+    expect(sent(path)).toHaveLength(1);
+  });
+});
+
+describe('page pictures', () => {
+  const picture = (label: string) => screen.getByLabelText(label).findByType(Image);
+
+  test('a page shows a spinner until its picture is drawn', async () => {
+    open(lame(1));
+    await screen.findByText(counterText(1));
+    expect(screen.getByLabelText('Page 1').props.accessibilityState).toMatchObject({ busy: true });
+    act(() => picture('Page 1').props.onLoad?.({}));
+    expect(screen.getByLabelText('Page 1').props.accessibilityState).toMatchObject({ busy: false });
+  });
+
+  test('a failed picture is asked for again on a tap and when it comes back into the window', async () => {
+    open(lame(1));
+    await screen.findByText(counterText(1));
+    const first = picture('Page 2');
+    act(() => first.props.onError?.({}));
+    const failed = screen.getByLabelText('Page 2, non chargée : réessayer');
+    expect(screen.getByText('Page non chargée. Touchez pour réessayer.')).toBeTruthy();
+    fireEvent.press(failed);
+    const retried = picture('Page 2');
+    expect(retried).not.toBe(first);
+    expect(screen.getByLabelText('Page 2').props.accessibilityState).toMatchObject({ busy: true });
+
+    // fails again, leaves the window (page 6 is read) and comes back (page 2 is read)
+    act(() => retried.props.onError?.({}));
+    swipeTo(5);
+    expect(screen.queryByLabelText(/^Page 2/)?.findAllByType(Image) ?? []).toEqual([]);
+    swipeTo(1);
+    expect(screen.getByLabelText('Page 2').props.accessibilityState).toMatchObject({ busy: true });
+    expect(picture('Page 2')).not.toBe(retried);
   });
 });

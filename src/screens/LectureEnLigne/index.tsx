@@ -1,571 +1,142 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  buyChapter,
-  loadChapter,
-  reportProblem,
-  sendBirthday,
-  sendProgress,
-  setChapterLike,
-} from '../../api/reader';
 import type { Chapitre } from '../../api/records';
-import { setSerieFavorite } from '../../api/series';
-import { asList, asNumber, asRecord, asText, type Json } from '../../api/shapes';
-import { useMounted } from '../../hooks/useMounted';
 import { WEB_URL } from '../../config';
 import type { RootScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { DatePicker } from '../../platform/datePicker';
 import { shareMessage } from '../../platform/share';
 import { useUser } from '../../session';
-import type { User } from '../../session/types';
 import { BottomBar, TopBar } from './Bars';
 import { ChapterFooter } from './Footer';
 import { AdultGate, LockedView } from './Locked';
 import {
   availableChapters,
-  birthdayText,
   bottomBarAbsent,
-  completes,
-  countdownTexts,
-  firstIndexOfEntry,
   gateView,
-  jumpChange,
-  likeCount,
-  listChange,
-  listEntryOf,
   nextChapter,
-  notZero,
   pagerTarget,
-  pictureWindow,
   readingAllowed,
-  resumeChange,
   spreadCount,
   spreadPages,
-  swipeChange,
-  type Countdown,
-  type PageChange,
 } from './logic';
-import { PageList, type PageListHandle } from './PageList';
-import { PagePicture, pageRatio, type PageRecord } from './PagePicture';
-import { Pager, type PagerHandle } from './Pager';
+import { PageList } from './PageList';
+import { Pager } from './Pager';
+import { PagerCell } from './PagerCell';
 import { OptionsPanel, ReportPanel } from './Panels';
+import { useChapter } from './useChapter';
+import { useMarks } from './useMarks';
+import { usePanels } from './usePanels';
+import { useReadingPosition } from './useReadingPosition';
 
-interface ReaderView {
-  series: Json;
-  chapitre: Chapitre;
-  images: PageRecord[];
-  chapitres: Chapitre[];
-  [key: string]: unknown;
-}
-
-const EMPTY_VIEW: ReaderView = {
-  series: {},
-  chapitre: { unlock: false },
-  images: [],
-  chapitres: [],
-};
-const useNative = Platform.OS !== 'web';
-const SPRING = { stiffness: 50, mass: 0.2, useNativeDriver: useNative };
-
-/** The answer's pages: records with a picture address, in reading order. */
-function pagesOf(value: unknown): PageRecord[] {
-  const pages: PageRecord[] = [];
-  for (const item of asList(value)) {
-    const r = asRecord(item);
-    const image = asText(r?.image);
-    if (!r || image === '') continue;
-    pages.push({ image, width: asNumber(r.width, 0), height: asNumber(r.height, 0) });
-  }
-  return pages;
-}
-
-function chaptersOf(value: unknown): Chapitre[] {
-  return asList(value).filter((c): c is Chapitre => asRecord(c) !== null);
-}
-
-/** A calendar date the server may send for a birthday ("0000-00-00" means none). */
-function birthdayFrom(value: unknown): string | null {
-  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && value !== '0000-00-00'
-    ? value
-    : null;
+/** A saved page to open at: a whole number, or nothing. */
+function positionOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 }
 
 export default function LectureEnLigneScreen({
   navigation,
   route,
 }: RootScreenProps<'LectureEnLigne'>) {
-  const params = route.params ?? ({} as RootScreenProps<'LectureEnLigne'>['route']['params']);
-  const routeChapter: Chapitre = asRecord(params.chapitre) ?? {};
-  const position =
-    typeof params.position === 'number' && Number.isInteger(params.position) && params.position >= 0
-      ? params.position
-      : null;
+  const routeChapter: Chapitre = route.params?.chapitre ?? {};
+  const position = positionOf(route.params?.position);
 
-  const { user, updateUser, getUser, patchUser, renewToken } = useUser();
-  const isMounted = useMounted();
+  const { user, patchUser } = useUser();
   const insets = useSafeAreaInsets();
   const { width: W, height: H } = useWindowDimensions();
-  const landscape = W > H;
 
-  // ---- chapter state
-  const [view, setView] = useState<ReaderView>(EMPTY_VIEW);
-  const [current, setCurrent] = useState<Chapitre>(routeChapter);
-  const [loaded, setLoaded] = useState(false);
-  const [likes, setLikes] = useState(() => likeCount(routeChapter.like));
-  const [liked, setLiked] = useState(false);
-  const [favorite, setFavorite] = useState(false);
-  const [ageLimit, setAgeLimit] = useState('');
-  const [countdown, setCountdown] = useState<Countdown>(() => countdownTexts(0));
-
-  // ---- reading state
-  const [mode, setMode] = useState<'pager' | 'list'>(() =>
-    Object.prototype.hasOwnProperty.call(getUser(), 'horizontal') && getUser().horizontal === false
-      ? 'list'
-      : 'pager',
-  );
-  const [cur, setCur] = useState(0);
-  const [counter, setCounter] = useState(1);
-  const [loadedPictures, setLoadedPictures] = useState<{
-    portrait: Set<number>;
-    landscape: Set<number>;
-  }>(() => ({ portrait: new Set(), landscape: new Set() }));
-  // set once the user has switched modes with the bottom bar's toggle
-  const [toggleMark, setToggleMark] = useState(false);
-  const rotating = useRef(false);
-  const lastOrientation = useRef<boolean | null>(null);
-
-  // ---- bars and panels
-  const [optionsOpen, setOptionsOpen] = useState(false);
-  // a closed panel stays drawn while it slides out
-  const [optionsDrawn, setOptionsDrawn] = useState(false);
-  const [reportDrawn, setReportDrawn] = useState(false);
-  const [pageListOpen, setPageListOpen] = useState(false);
-  const [chapterListOpen, setChapterListOpen] = useState(false);
-  const [reportText, setReportText] = useState('');
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [topOffset] = useState(() => new Animated.Value(0));
-  const [bottomOffset] = useState(() => new Animated.Value(0));
-  const [optionsX] = useState(() => new Animated.Value(W));
-  const [reportX] = useState(() => new Animated.Value(W));
-
-  const pagerRef = useRef<PagerHandle>(null);
-  const listRef = useRef<PageListHandle>(null);
-
-  // ---- timers: one of each kind, stopped when the screen goes (but the progress report)
-  const countdownTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const rescrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const rotationFallback = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // the pending progress report: left running when the screen goes, so that it is still sent
-  const pendingProgress = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (countdownTimer.current) clearInterval(countdownTimer.current);
-      if (resumeTimer.current) clearTimeout(resumeTimer.current);
-      if (rescrollTimer.current) clearTimeout(rescrollTimer.current);
-      if (rotationFallback.current) clearTimeout(rotationFallback.current);
-    },
-    [],
-  );
+  const chapter = useChapter(routeChapter);
+  const { view, current } = chapter;
+  const marks = useMarks(view, current, chapter.answers, chapter.initialLikes);
+  const panels = usePanels(W);
 
   const n = view.images.length;
   const unlock = view.chapitre.unlock === true;
   const series = view.series;
+  const ageLimit = series.age_limit;
   const member = user.isLogged === true;
   const adultGate = series.is_adult === true && !readingAllowed(user, series, ageLimit);
   const reading = unlock && !adultGate;
 
-  // The latest values, for callbacks that timers and lists call later.
-  const live = useRef({ n, landscape, mode, cur, reading, view, current, counter, W, H });
-  useLayoutEffect(() => {
-    live.current = { n, landscape, mode, cur, reading, view, current, counter, W, H };
+  const {
+    mode,
+    cur,
+    counter,
+    landscape,
+    windowSet,
+    listStart,
+    pagerRef,
+    listRef,
+    updatePage,
+    onPagerEnd,
+    onFirstVisible,
+    onToggleMode,
+    onPictureLoad,
+  } = useReadingPosition({
+    view,
+    answers: chapter.answers,
+    position,
+    reading,
+    width: W,
+    height: H,
+    showNav: panels.showNav,
+    closePageList: panels.closePageList,
   });
 
-  // ---- countdown
-  const restartCountdown = useCallback((seconds: number) => {
-    if (countdownTimer.current) clearInterval(countdownTimer.current);
-    let remaining = Math.max(0, Math.floor(seconds));
-    const tick = () => {
-      setCountdown(countdownTexts(remaining));
-      if (remaining <= 0) {
-        if (countdownTimer.current) clearInterval(countdownTimer.current);
-        countdownTimer.current = null;
-        return;
-      }
-      remaining -= 1;
-    };
-    tick();
-    if (remaining > 0 || seconds > 0) countdownTimer.current = setInterval(tick, 1000);
-  }, []);
-
-  // ---- bars
-  const barsShown = useRef(true);
-  const _showNav = useCallback(
-    (show: boolean) => {
-      barsShown.current = show;
-      Animated.timing(topOffset, {
-        toValue: show ? 0 : -200,
-        duration: 250,
-        useNativeDriver: useNative,
-      }).start();
-      bottomOffset.setValue(show ? 0 : 200);
-    },
-    [topOffset, bottomOffset],
-  );
-  const toggleBars = useCallback(() => _showNav(!barsShown.current), [_showNav]);
-
-  // ---- progress
-  const scheduleProgress = useCallback(
-    (page: number) => {
-      const { view: v, n: count } = live.current;
-      const slug = v.series.slug;
-      const id = v.chapitre.id;
-      const complete = completes(count, page) ? v.series.id : undefined;
-      if (pendingProgress.current) clearTimeout(pendingProgress.current);
-      pendingProgress.current = setTimeout(() => {
-        pendingProgress.current = null;
-        const token = getUser().token;
-        sendProgress(token, slug, id, page, complete).then((r) =>
-          renewToken(r.sentToken ?? token, asRecord(r.data)?.token),
-        );
-      }, 500);
-    },
-    [getUser, renewToken],
-  );
-
-  // ---- page changes
-  const apply = useCallback(
-    (change: PageChange, target: 'pager' | 'list' | 'none') => {
-      setCur(change.cur);
-      if (change.counter !== null) setCounter(change.counter);
-      if (change.bars === 'show') _showNav(true);
-      if (change.bars === 'hide') _showNav(false);
-      if (change.scrollTo !== null) {
-        if (target === 'pager') pagerRef.current?.scrollTo(change.scrollTo);
-        if (target === 'list') listRef.current?.scrollToEntry(change.scrollTo);
-      }
-      if (change.progress !== null) scheduleProgress(change.progress);
-    },
-    [_showNav, scheduleProgress],
-  );
-
-  const _updatePage = useCallback(
-    (value: number, swipe: boolean) => {
-      if (rotating.current) return;
-      const { n: count, landscape: wide, mode: m } = live.current;
-      if (m === 'pager') setPageListOpen(false);
-      if (swipe) apply(swipeChange(count, wide, value), 'none');
-      else apply(jumpChange(count, wide, m, value), live.current.reading ? m : 'none');
-    },
-    [apply],
-  );
-
-  const onPagerEnd = useCallback(
-    (p: number, programmatic: boolean) => {
-      if (rotating.current) {
-        rotating.current = false;
-        if (rotationFallback.current) clearTimeout(rotationFallback.current);
-        return;
-      }
-      if (programmatic) return;
-      _updatePage(p, true);
-    },
-    [_updatePage],
-  );
-
-  const onFirstVisible = useCallback(
-    (entry: number) => {
-      const j = firstIndexOfEntry(entry, live.current.landscape);
-      apply(listChange(live.current.n, j), 'none');
-    },
-    [apply],
-  );
-
-  // ---- resume at a saved page
-  const resume = useCallback(() => {
-    if (position === null) return;
-    const change = resumeChange(live.current.landscape, position);
-    setCur(change.cur);
-    setCounter(change.counter ?? 1);
-    if (live.current.reading && live.current.mode === 'pager' && change.scrollTo !== null) {
-      pagerRef.current?.scrollTo(change.scrollTo);
-    }
-  }, [position]);
-
-  // ---- loading
-  const routeRef = useRef(routeChapter);
-  const currentRef = useRef(current);
-  useLayoutEffect(() => {
-    currentRef.current = current;
-  }, [current]);
-
-  const chapitre_load = useCallback(async () => {
-    const c = currentRef.current;
-    const session = getUser();
-    const result = await loadChapter(
-      session.token,
-      typeof session.birthday === 'string' ? session.birthday : undefined,
-      c.serie_slug ?? routeRef.current.serie_slug,
-      c.number ?? routeRef.current.number,
-    );
-    const answer = asRecord(result.data);
-    const answerSeries = asRecord(answer?.series);
-    const answerChapitre = asRecord(answer?.chapitre) as Chapitre | null;
-    // An answer without its records shows nothing: the spinner stays.
-    if (!answer || !answerSeries || !answerChapitre) return;
-
-    // One session update for what the answer carries (a renewed token, a known birthday).
-    const latest = getUser();
-    const patch: Partial<User> = {};
-    const token = answer.token;
-    if (typeof token === 'string' && token !== '' && latest.token === result.sentToken) {
-      patch.token = token;
-    }
-    const known = birthdayFrom(answerSeries.birthday);
-    if ('birthday' in answerSeries && latest.birthday === undefined && known !== null) {
-      patch.birthday = known;
-    }
-    if (Object.keys(patch).length > 0) updateUser({ ...latest, ...patch });
-
-    if (!isMounted()) return;
-    setAgeLimit(asText(answerSeries.age_limit));
-    restartCountdown(asNumber(answerChapitre.available_time, 0));
-    setLoaded(true);
-    setView({
-      ...answer,
-      series: answerSeries,
-      chapitre: answerChapitre,
-      images: pagesOf(answer.images),
-      chapitres: chaptersOf(answer.chapitres),
-    });
-    setLikes(likeCount(answerChapitre.like));
-    setFavorite(notZero(answerSeries.favorites));
-    setLiked(notZero(answerChapitre.jaime));
-    setCurrent(answerChapitre);
-    if (position !== null) {
-      if (resumeTimer.current) clearTimeout(resumeTimer.current);
-      resumeTimer.current = setTimeout(resume, 100);
-    }
-  }, [getUser, updateUser, isMounted, restartCountdown, position, resume]);
-
-  useEffect(() => {
-    chapitre_load();
-    // loaded once when the screen opens, and again after each purchase answer
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // ---- purchase
-  const _confirmChapter = useCallback(async () => {
-    const c = currentRef.current;
-    const result = await buyChapter(getUser().token, c.serie_slug, c.id);
-    if (result.status >= 200 && result.status <= 299) {
-      const answer = asRecord(result.data);
-      // the renewed token is in the session before the chapter is asked for again
-      renewToken(result.sentToken ?? '', answer?.token);
-      chapitre_load();
-      if (answer && isMounted()) {
-        const data = asRecord(answer.data);
-        alert(asText(data?.title), asText(data?.message), [{ text: 'OK' }]);
-      }
-    } else {
-      chapitre_load();
-    }
-  }, [getUser, renewToken, chapitre_load, isMounted]);
-
-  const _buyChapter = useCallback(() => {
-    alert(
-      'Achat',
-      `Êtes-vous sûr de vouloir débloquer ce chapitre pour ${asText(live.current.view.chapitre.amount_str)} ?`,
-      [{ text: 'Non' }, { text: 'Oui', onPress: () => void _confirmChapter() }],
-    );
-  }, [_confirmChapter]);
-
-  // ---- gate
-  const _accesChapitre = useCallback(() => patchUser({ hasAgrement: true }), [patchUser]);
-  const _openAndroid = useCallback(() => setPickerOpen(true), []);
+  // ---- the gate's controls
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const onAgree = useCallback(() => patchUser({ hasAgrement: true }), [patchUser]);
+  const onBirthday = useCallback(() => setPickerOpen(true), []);
   const onDismissPicker = useCallback(() => setPickerOpen(false), []);
-  const onChangeAndroid = useCallback(
+  const { giveBirthday } = chapter;
+  const onPickBirthday = useCallback(
     (date: Date) => {
       setPickerOpen(false);
-      const text = birthdayText(date);
-      patchUser({ birthday: text });
-      setView((v) => ({ ...v, series: { ...v.series, askBirthday: false } }));
-      const session = getUser();
-      sendBirthday(session.token, session.username, text);
+      giveBirthday(date);
     },
-    [patchUser, getUser],
+    [giveBirthday],
   );
 
-  // ---- like, favourite, share, comments
-  const onLike = useCallback(() => {
-    if (getUser().isLogged !== true) return;
-    const was = liked;
-    setLiked(!was);
-    setLikes((l) => (was ? l - 1 : l + 1));
-    const token = getUser().token;
-    setChapterLike(token, current.serie_slug, current.id, !was).then((r) =>
-      renewToken(r.sentToken ?? token, asRecord(r.data)?.token),
-    );
-  }, [getUser, liked, current, renewToken]);
-
-  const onFavorite = useCallback(() => {
-    if (getUser().isLogged !== true) return;
-    const was = favorite;
-    setFavorite(!was);
-    const token = getUser().token;
-    setSerieFavorite(token, current.serie_slug, current.serie_id, !was).then((r) =>
-      renewToken(r.sentToken ?? token, asRecord(r.data)?.token),
-    );
-  }, [getUser, favorite, current, renewToken]);
-
+  // ---- share, comments, back
   const onShare = useCallback(() => {
-    const link = `${WEB_URL}lecture-en-ligne/${encodeURIComponent(asText(current.serie_slug))}/chapitre/${encodeURIComponent(asText(current.number))}`;
+    const link = `${WEB_URL}lecture-en-ligne/${encodeURIComponent(current.serie_slug ?? '')}/chapitre/${encodeURIComponent(String(current.number ?? ''))}`;
     shareMessage(link).catch((e: unknown) => alert(String((e as Error)?.message ?? e)));
-  }, [current]);
-
+  }, [current.serie_slug, current.number]);
   const onComments = useCallback(() => {
     navigation.navigate('Commentaire', { chapitre: current, data: view });
   }, [navigation, current, view]);
-
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-
-  // ---- mode toggle
-  const onToggleMode = useCallback(() => {
-    const next = live.current.mode === 'pager' ? 'list' : 'pager';
-    setToggleMark(true);
-    updateUser({ ...getUser(), horizontal: next === 'pager' });
-    setMode(next);
-    if (next === 'pager') {
-      if (rescrollTimer.current) clearTimeout(rescrollTimer.current);
-      rescrollTimer.current = setTimeout(() => {
-        pagerRef.current?.scrollTo(pagerTarget(live.current.cur, live.current.landscape));
-      }, 100);
-    }
-  }, [updateUser, getUser]);
-
-  // ---- rotation
-  useEffect(() => {
-    const wide = W > H;
-    if (lastOrientation.current === null) {
-      lastOrientation.current = wide;
-      return;
-    }
-    if (lastOrientation.current !== wide) {
-      lastOrientation.current = wide;
-      if (live.current.reading && live.current.mode === 'pager') rotating.current = true;
-    }
-    if (rescrollTimer.current) clearTimeout(rescrollTimer.current);
-    rescrollTimer.current = setTimeout(() => {
-      const { cur: c, landscape: l, mode: m, reading: r } = live.current;
-      if (!r) {
-        rotating.current = false;
-        return;
-      }
-      if (m === 'pager') pagerRef.current?.scrollTo(pagerTarget(c, l));
-      else listRef.current?.scrollToEntry(listEntryOf(c, l));
-      // a scroller already in place reports no scroll end: the flag does not outlive the re-scroll
-      if (rotationFallback.current) clearTimeout(rotationFallback.current);
-      rotationFallback.current = setTimeout(() => {
-        rotating.current = false;
-      }, 600);
-    }, 100);
-  }, [W, H]);
-
-  // ---- panels
-  const showOption = useCallback(() => {
-    setOptionsOpen(true);
-    setOptionsDrawn(true);
-    optionsX.setValue(W - 100);
-    Animated.spring(optionsX, { toValue: 0, ...SPRING }).start();
-  }, [optionsX, W]);
-  const openReport = useCallback(() => {
-    setReportDrawn(true);
-    reportX.setValue(W - 60);
-    Animated.spring(reportX, { toValue: 0, ...SPRING }).start();
-  }, [reportX, W]);
-  const slideOut = useCallback(
-    (x: Animated.Value, to: number, done: () => void) =>
-      Animated.spring(x, { toValue: to, ...SPRING }).start(({ finished }) => {
-        if (finished) done();
-      }),
-    [],
-  );
-  const closeReport = useCallback(() => {
-    Keyboard.dismiss();
-    slideOut(reportX, W - 60, () => setReportDrawn(false));
-  }, [reportX, W, slideOut]);
-  const hideOption = useCallback(() => {
-    Keyboard.dismiss();
-    setOptionsOpen(false);
-    slideOut(optionsX, W - 100, () => setOptionsDrawn(false));
-    slideOut(reportX, W - 60, () => setReportDrawn(false));
-  }, [optionsX, reportX, W, slideOut]);
-
-  const _envoyerSignalement = useCallback(async () => {
-    const { view: v, counter: page } = live.current;
-    const token = getUser().token;
-    const result = await reportProblem(token, v.series.slug, v.chapitre.id, page, reportText);
-    const answer = asRecord(result.data);
-    if (!result.ok || answer?.success !== true) return;
-    renewToken(result.sentToken ?? token, answer.token);
-    if (!isMounted()) return;
-    setReportText('');
-    alert('Signalement', asText(asRecord(answer.data)?.message), [{ text: 'OK' }]);
-  }, [getUser, reportText, renewToken, isMounted]);
-
-  // ---- pictures
-  const onPictureLoad = useCallback((index: number) => {
-    const key = live.current.landscape ? 'landscape' : 'portrait';
-    setLoadedPictures((rec) => {
-      if (rec[key].has(index)) return rec;
-      const next = new Set(rec[key]);
-      next.add(index);
-      return { ...rec, [key]: next };
-    });
-  }, []);
-
-  const windowSet = useMemo(
-    () =>
-      pictureWindow(
-        n,
-        cur,
-        landscape,
-        landscape ? loadedPictures.landscape : loadedPictures.portrait,
-      ),
-    [n, cur, landscape, loadedPictures],
-  );
+  const onJump = useCallback((v: number) => updatePage(v, false), [updatePage]);
 
   // ---- footer
   const next = useMemo(
     () => nextChapter(view.chapitres, view.chapitre.number),
     [view.chapitres, view.chapitre.number],
   );
-  const footer = (inList: boolean) => (
-    <ChapterFooter
-      width={W}
-      next={next}
-      nextDate={asText(series.next_chapter)}
-      favorite={favorite}
-      comments={asText(current.comments, '0')}
-      inList={inList}
-      onFavorite={onFavorite}
-      onShare={onShare}
-      onComment={onComments}
-    />
+  const comments = String(current.comments ?? 0);
+  const { favorite, onFavorite } = marks;
+  const nextDate = series.next_chapter;
+  const footer = useCallback(
+    (inList: boolean) => (
+      <ChapterFooter
+        width={W}
+        next={next}
+        nextDate={nextDate}
+        favorite={favorite}
+        comments={comments}
+        inList={inList}
+        onFavorite={onFavorite}
+        onShare={onShare}
+        onComment={onComments}
+      />
+    ),
+    [W, next, nextDate, favorite, comments, onFavorite, onShare, onComments],
   );
+  const { toggleBars } = panels;
 
   // ---- the pager's positions
   const pagerKeys = useMemo(() => {
@@ -579,93 +150,54 @@ export default function LectureEnLigneScreen({
     return keys;
   }, [view.images, landscape]);
 
+  // Each position gets plain values of its own; far from the window it is an empty place.
+  const footerCell = useMemo(() => footer(false), [footer]);
+  const pages = view.images;
+  const here = pagerTarget(cur, landscape);
   const renderPosition = useCallback(
     (index: number) => {
-      const pages = view.images;
-      if (!landscape) {
-        if (index >= pages.length) return <View style={styles.footerCell}>{footer(false)}</View>;
-        const page = pages[index];
-        const h = W * pageRatio(page);
-        return (
-          <View style={styles.cellCentre}>
-            <PagePicture
-              page={page}
-              index={index}
-              width={W}
-              height={h}
-              show={windowSet.has(index)}
-              priority={index === cur ? 'high' : 'normal'}
-              eager
-              onLoad={onPictureLoad}
-              onPress={toggleBars}
-            />
-          </View>
-        );
-      }
-      const shown = spreadPages(pages.length, index);
-      if (shown === 'footer') return <View style={styles.footerCell}>{footer(false)}</View>;
-      const half = (i: number | null, side: 'left' | 'right') => {
-        if (i === null) return <View style={{ width: W / 2, height: H }} />;
-        const page = pages[i];
-        const r = pageRatio(page);
-        const h = Math.min(H, (W / 2) * r);
-        return (
-          <View
-            style={[
-              styles.half,
-              { width: W / 2, height: H },
-              side === 'left' ? styles.towardRight : styles.towardLeft,
-            ]}
-          >
-            <PagePicture
-              page={page}
-              index={i}
-              width={h / r}
-              height={h}
-              show={windowSet.has(i)}
-              priority={i === cur ? 'high' : 'normal'}
-              eager
-              onLoad={onPictureLoad}
-              onPress={toggleBars}
-            />
-          </View>
-        );
-      };
+      const shown: [number | null, number | null] | 'footer' = landscape
+        ? spreadPages(pages.length, index)
+        : index >= pages.length
+          ? 'footer'
+          : [index, null];
+      const [right, left] = shown === 'footer' ? [null, null] : shown;
+      const showRight = right !== null && windowSet.has(right);
+      const showLeft = left !== null && windowSet.has(left);
       return (
-        <View style={styles.spread}>
-          {half(shown[1], 'left')}
-          {half(shown[0], 'right')}
-        </View>
+        <PagerCell
+          width={W}
+          height={H}
+          pages={pages}
+          landscape={landscape}
+          right={right}
+          left={left}
+          showRight={showRight}
+          showLeft={showLeft}
+          highRight={right === cur}
+          highLeft={left === cur}
+          footer={shown === 'footer' ? footerCell : null}
+          far={Math.abs(index - here) > 2 && !showRight && !showLeft}
+          onLoad={onPictureLoad}
+          onPress={toggleBars}
+        />
       );
     },
-    // the footer follows the chapter view and the flags it shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [view, landscape, W, H, cur, windowSet, onPictureLoad, toggleBars, favorite, current, next],
+    [W, H, pages, landscape, windowSet, cur, here, footerCell, onPictureLoad, toggleBars],
   );
-
-  // ---- the list's first entry
-  const listStart = useMemo(() => {
-    // after a switch the list starts on the page being read (cur is a page index); on opening,
-    // a saved position opens the list at page number `position`
-    let index = cur;
-    if (!toggleMark && position !== null) index = Math.max(0, position - 1);
-    return listEntryOf(index, landscape);
-    // computed when the list is put on screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode, landscape, reading]);
 
   // ---- the main view
   let main;
   if (!unlock) {
     main = (
       <LockedView
-        loaded={loaded}
+        loaded={chapter.loaded}
         available={current.available === true}
         member={member}
         amount={current.amount}
-        amountStr={asText(current.amount_str)}
-        countdown={countdown}
-        onBuy={_buyChapter}
+        amountStr={current.amount_str ?? ''}
+        countdown={chapter.countdown}
+        onBuy={chapter.buy}
         onCreateAccount={() => navigation.navigate('CreateAccount')}
       />
     );
@@ -675,9 +207,9 @@ export default function LectureEnLigneScreen({
         gate={gateView(user, series, ageLimit)}
         topInset={insets.top + 70}
         bottomInset={insets.bottom + 90}
-        onAgree={_accesChapitre}
+        onAgree={onAgree}
         onCancel={onBack}
-        onBirthday={_openAndroid}
+        onBirthday={onBirthday}
       />
     );
   } else if (mode === 'pager') {
@@ -711,23 +243,22 @@ export default function LectureEnLigneScreen({
     );
   }
 
-  const pagesCount = asNumber(current.pages, NaN);
-  const total = String((Number.isFinite(pagesCount) ? pagesCount : n) + 1);
+  const total = String((current.pages ?? n) + 1);
   const showBottom = !bottomBarAbsent(user, series, ageLimit);
 
   return (
     <View style={styles.screen}>
       {main}
-      {optionsOpen ? (
+      {panels.optionsOpen ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fermer le menu"
-          onPress={hideOption}
+          onPress={panels.hideOption}
           style={styles.overlay}
         />
       ) : null}
       <TopBar
-        offset={topOffset}
+        offset={panels.topOffset}
         topInset={insets.top}
         unlock={unlock}
         hasPages={n > 0}
@@ -736,62 +267,62 @@ export default function LectureEnLigneScreen({
         max={n + 1}
         landscape={landscape}
         onBack={onBack}
-        onJump={(v) => _updatePage(v, false)}
-        onOptions={showOption}
+        onJump={onJump}
+        onOptions={panels.showOption}
       />
       {showBottom ? (
         <BottomBar
-          offset={bottomOffset}
+          offset={panels.bottomOffset}
           bottomInset={insets.bottom}
           width={W}
           transparent={current.available !== true}
-          title={asText(current.serie_title)}
-          subTitle={asText(current.sub_title)}
+          title={current.serie_title ?? ''}
+          subTitle={current.sub_title ?? ''}
           unlock={unlock}
-          liked={liked}
-          likes={likes}
+          liked={marks.liked}
+          likes={marks.likes}
           available={current.available === true}
-          comments={asText(current.comments, '0')}
+          comments={comments}
           modeLabel={mode === 'pager' ? 'Vertical' : 'Horizontal'}
-          onLike={onLike}
+          onLike={marks.onLike}
           onComments={onComments}
           onToggleMode={onToggleMode}
         />
       ) : null}
-      {optionsDrawn ? (
+      {panels.optionsDrawn ? (
         <OptionsPanel
-          offset={optionsX}
+          offset={panels.optionsX}
           width={W - 100}
           topInset={insets.top}
           current={current}
           counter={counter}
           total={total}
           pageKeys={view.images.map((p, i) => `${i}-${p.image}`)}
-          chapterNumber={asText(view.chapitre.number)}
+          chapterNumber={String(view.chapitre.number ?? '')}
           chapters={availableChapters(view.chapitres)}
-          pageListOpen={pageListOpen}
-          chapterListOpen={chapterListOpen}
+          pageListOpen={panels.pageListOpen}
+          chapterListOpen={panels.chapterListOpen}
           member={member}
-          onTogglePages={() => setPageListOpen((o) => !o)}
-          onToggleChapters={() => setChapterListOpen((o) => !o)}
-          onPage={(v) => _updatePage(v, false)}
+          onTogglePages={panels.togglePages}
+          onToggleChapters={panels.toggleChapters}
+          onReport={panels.openReport}
+          onPage={onJump}
           onChapter={(c) => navigation.replace('LectureEnLigne', { chapitre: c })}
-          onReport={openReport}
         />
       ) : null}
-      {reportDrawn ? (
+      {panels.reportDrawn ? (
         <ReportPanel
-          offset={reportX}
+          offset={panels.reportX}
           width={W - 60}
           topInset={insets.top}
           current={current}
-          text={reportText}
-          onText={setReportText}
-          onClose={closeReport}
-          onSend={() => void _envoyerSignalement()}
+          text={panels.reportText}
+          onText={panels.setReportText}
+          onClose={panels.closeReport}
+          onSend={() => panels.sendReport(view, counter)}
         />
       ) : null}
-      <DatePicker open={pickerOpen} onConfirm={onChangeAndroid} onDismiss={onDismissPicker} />
+      <DatePicker open={pickerOpen} onConfirm={onPickBirthday} onDismiss={onDismissPicker} />
     </View>
   );
 }
@@ -807,10 +338,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.9)',
     zIndex: 10,
   },
-  cellCentre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  footerCell: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  spread: { flex: 1, flexDirection: 'row' },
-  half: { justifyContent: 'center' },
-  towardRight: { alignItems: 'flex-end' },
-  towardLeft: { alignItems: 'flex-start' },
 });

@@ -188,8 +188,8 @@ const numbering: Row[] = [
     name: 'pager portrait, resume at position 4',
     n: 20,
     change: resumeChange(portrait, 4),
-    cur: 4,
-    counter: 5,
+    cur: 3,
+    counter: 4,
     bars: 'keep',
     progress: null,
   },
@@ -199,8 +199,8 @@ const numbering: Row[] = [
     change: resumeChange(landscape, 4),
     spread: 2,
     shows: [3, 4],
-    cur: 4,
-    counter: 5,
+    cur: 3,
+    counter: 4,
     bars: 'keep',
     progress: null,
   },
@@ -226,10 +226,13 @@ test.each(numbering)('$name', (row) => {
   }
 });
 
-test('the list opens at page number `position` while the pager opens at `position` + 1', () => {
+test('the list and the pager both open at page number `position`', () => {
   // the list's first entry with a route position of 4 is max(0, 4 - 1)
   expect(listEntryOf(Math.max(0, 4 - 1), portrait) + 1).toBe(4);
-  expect(resumeChange(portrait, 4).scrollTo! + 1).toBe(5);
+  expect(resumeChange(portrait, 4).scrollTo! + 1).toBe(4);
+  // landscape: the spread that holds page number 7 (pages 6 and 7)
+  expect(spreadPages(20, resumeChange(landscape, 7).scrollTo!)).toEqual([5, 6]);
+  expect(resumeChange(landscape, 1).scrollTo).toBe(0);
 });
 
 test('a rotation keeps the same page in view: portrait position 5 is landscape spread 3', () => {
@@ -357,10 +360,24 @@ test('the birthday is the calendar day picked on this device', () => {
   expect(birthdayText(new Date(2001, 10, 9, 23, 59))).toBe('2001-11-09');
 });
 
-test('the next chapter: the first in the list order whose number is greater', () => {
-  const list = [{ number: 12 }, { number: 11 }, { number: 10 }, { number: 9 }];
-  expect(nextChapter(list, 10)).toEqual({ number: 12 });
-  expect(nextChapter(list, 12)).toBeNull();
-  expect(nextChapter([{ number: '3' }, { number: 4 }], '2')).toEqual({ number: '3' });
-  expect(nextChapter([null as never, { number: 'x' }, { number: 2 }], 1)).toEqual({ number: 2 });
+test.each([
+  ['newest first', [12, 11, 10, 9], 10, 11],
+  ['oldest first', [9, 10, 11, 12], 10, 11],
+  ['in no order', [11, 9, 12, 10], 9, 10],
+  ['with a gap', [12, 8, 5], 5, 8],
+  ['the last chapter', [12, 11, 10], 12, null],
+  ['numbers sent as text', ['3', '10', '4'], '3', '4'],
+])(
+  'the next chapter, listed %s, is the smallest number greater',
+  (_name, numbers, current, next) => {
+    const list = numbers.map((number) => ({ number }));
+    expect(nextChapter(list, current)?.number ?? null).toBe(next);
+  },
+);
+
+test('entries without a readable number are passed over', () => {
+  expect(nextChapter([null as never, { number: 'x' }, {}, { number: 2 }], 1)).toEqual({
+    number: 2,
+  });
+  expect(nextChapter([{ number: 2 }], 'x')).toBeNull();
 });

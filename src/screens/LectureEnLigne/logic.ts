@@ -7,8 +7,8 @@
  * Landscape spread 0 shows page index 0 (left half; the right half is blank), spread k >= 1 shows
  * page index 2k - 1 on the right and 2k on the left; the footer takes the spread after the last.
  */
+import { num } from '../../api/decode';
 import type { Chapitre } from '../../api/records';
-import { asNumber, isSet } from '../../api/shapes';
 
 export type Bars = 'show' | 'hide' | 'keep';
 
@@ -121,16 +121,25 @@ export function listChange(n: number, j: number): PageChange {
   };
 }
 
-/** The resume at a saved page index. */
+/**
+ * The resume at the page reported last: page number `position` (page index `position` - 1), in
+ * the pager's portrait position or the spread that holds it.
+ */
 export function resumeChange(landscape: boolean, position: number): PageChange {
-  const v = position + 1;
+  const cur = Math.max(0, position - 1);
   return {
-    cur: position,
-    counter: v,
+    cur,
+    counter: position,
     bars: 'keep',
     progress: null,
-    scrollTo: landscape ? Math.floor(v / 2) : position,
+    scrollTo: pagerTarget(cur, landscape),
   };
+}
+
+/** The pages a list entry (portrait) or row (landscape) shows. */
+export function pagesOfEntry(entry: number, landscape: boolean): number[] {
+  if (!landscape) return [entry];
+  return entry === 0 ? [0] : [2 * entry - 1, 2 * entry];
 }
 
 /** Where the pager shows the current index: portrait position cur, landscape its spread. */
@@ -300,31 +309,29 @@ export function birthdayText(date: Date): string {
 // ---------------------------------------------------------------------------------------------
 // Chapters
 
-/** 0 or "0" means "no"; anything else means "yes". */
-export function notZero(value: unknown): boolean {
-  return !(value === 0 || value === '0');
-}
-
-/** The first chapter, in the list's order, whose number is greater than `number`. */
-export function nextChapter(chapitres: readonly Chapitre[], number: unknown): Chapitre | null {
-  const current = asNumber(number, NaN);
-  if (!Number.isFinite(current)) return null;
+/**
+ * The chapter that follows `number`: the one with the smallest number greater than it, whatever
+ * the list's order.
+ */
+export function nextChapter<C extends Chapitre>(
+  chapitres: readonly C[],
+  number: unknown,
+): C | null {
+  const current = num(number);
+  if (current === undefined) return null;
+  let best: C | null = null;
+  let bestNumber = Infinity;
   for (const c of chapitres) {
-    const n = asNumber(c?.number, NaN);
-    if (Number.isFinite(n) && n > current) return c;
+    const n = num(c?.number);
+    if (n !== undefined && n > current && n < bestNumber) {
+      best = c;
+      bestNumber = n;
+    }
   }
-  return null;
+  return best;
 }
 
 /** The chapters the options panel lists: those that are out. */
 export function availableChapters(chapitres: readonly Chapitre[]): Chapitre[] {
   return chapitres.filter((c) => c !== null && typeof c === 'object' && c.available === true);
 }
-
-/** The like count as an integer. */
-export function likeCount(value: unknown): number {
-  const n = Math.trunc(asNumber(value, 0));
-  return Number.isFinite(n) ? n : 0;
-}
-
-export { isSet };

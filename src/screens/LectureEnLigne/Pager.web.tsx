@@ -1,0 +1,51 @@
+import { forwardRef, useCallback, useRef } from 'react';
+import { ScrollView, View, type ViewStyle } from 'react-native';
+
+import type { PagerHandle, PagerProps } from './Pager.types';
+import { usePagerScroll } from './usePagerScroll';
+
+export type { PagerHandle, PagerProps } from './Pager.types';
+
+/**
+ * Laid out right to left, so that its offsets run 0, -W, -2W...; a swipe past the last page
+ * stays inside the pager (the browser does not go back a page).
+ */
+const scroller = { direction: 'rtl', overscrollBehavior: 'contain' } as unknown as ViewStyle;
+const page: ViewStyle = { direction: 'ltr' };
+
+/**
+ * The right-to-left pager in browsers: a paging scroller whose first position is the rightmost;
+ * a swipe from left to right brings the next one.
+ */
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
+  { keys, width, height, renderPosition, onScrollEnd },
+  ref,
+) {
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToOffset = useCallback(
+    (offset: number) => scrollRef.current?.scrollTo({ x: -offset, y: 0, animated: false }),
+    [],
+  );
+  const rest = usePagerScroll(ref, keys.length, width, onScrollEnd, scrollToOffset);
+  const cell = { width, height };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={rest.onScroll}
+      onMomentumScrollEnd={rest.onMomentumScrollEnd}
+      style={[{ width, height }, scroller]}
+      accessibilityLabel="Pages du chapitre"
+    >
+      {keys.map((key, index) => (
+        <View key={key} style={[cell, page]}>
+          {renderPosition(index)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
