@@ -12,6 +12,11 @@ export const colors = {
   sheet: '#141B24',
   /** Texts of the problem reports and their threads. */
   reportText: '#CDE0F2',
+  // Series page, author page and player
+  black: '#000000',
+  favoriteOff: '#BFBFBF',
+  favoriteOn: '#FB6255',
+  white: '#FFFFFF',
 } as const;
 
 /** The primary action's horizontal gradient, left to right. */

@@ -2,18 +2,18 @@ import { MaterialCommunityIcons } from '../../theme/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Chapitre, Volume as VolumeRecord } from '../../api/records';
-import { asList, asRecord, asText } from '../../api/shapes';
 import { PreviewChapter } from '../../components/PreviewChapter';
 import { TextTL } from '../../components/TextTL';
+import { colors } from '../../theme/colors';
 
 /** A collapsed block keeps only its heading row in view. */
 export const COLLAPSED_HEIGHT = 60;
 
 function chapterKey(chapter: Chapitre, index: number): string {
-  const id = asText(chapter.id);
-  if (id) return `chapitre-${id}`;
-  const number = asText(chapter.number);
-  return number ? `numero-${number}` : `chapitre-at-${index}`;
+  if (chapter.id !== undefined && chapter.id !== '') return `chapitre-${chapter.id}`;
+  return chapter.number !== undefined && chapter.number !== ''
+    ? `numero-${chapter.number}`
+    : `chapitre-at-${index}`;
 }
 
 /** One volume: a heading row that folds the block, then the volume's chapter cards. */
@@ -26,9 +26,8 @@ export function Volume({
   collapsed: boolean;
   onToggle: () => void;
 }) {
-  const volume = asRecord(data) ?? {};
-  const title = asText(volume.title).toUpperCase();
-  const chapters = asList<Chapitre>(volume.chapitres).filter((c) => asRecord(c) !== null);
+  const title = (data.title ?? '').toUpperCase();
+  const chapters = data.chapitres ?? [];
   return (
     <View style={[styles.block, collapsed && styles.collapsed]}>
       <Pressable
@@ -41,13 +40,13 @@ export function Volume({
         <MaterialCommunityIcons
           name={collapsed ? 'menu-right' : 'menu-down'}
           size={26}
-          color="#FFFFFF"
+          color={colors.white}
         />
         <TextTL weight="black" style={styles.title} numberOfLines={1}>
           {title}
         </TextTL>
         <TextTL weight="bold" style={styles.subTitle} numberOfLines={1}>
-          {asText(volume.sub_title)}
+          {data.sub_title ?? ''}
         </TextTL>
       </Pressable>
       {chapters.map((chapter, index) => (
@@ -67,9 +66,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { color: '#FFFFFF', fontSize: 18, marginLeft: 4, flexShrink: 1 },
+  title: { color: colors.white, fontSize: 18, marginLeft: 4, flexShrink: 1 },
   subTitle: {
-    color: '#7B8799',
+    color: colors.muted,
     fontSize: 14,
     marginLeft: 'auto',
     paddingLeft: 10,
