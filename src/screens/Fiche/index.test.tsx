@@ -57,7 +57,7 @@ function starColor(): string | undefined {
 }
 
 const volumeTitles = () =>
-  screen.getAllByText(/^(TOME \d|HORS-SÉRIE)$/).map((n) => n.props.children as string);
+  screen.getAllByText(/^(TOME \d+|HORS-SÉRIE)$/).map((n) => n.props.children as string);
 
 function pager() {
   const [found] = screen.UNSAFE_root.findAll(
@@ -280,23 +280,37 @@ describe('chapters page', () => {
     ]);
   });
 
-  test('a press on a volume heading folds it to its heading row, and back', async () => {
+  test('a folded volume keeps its heading alone, the others their cards', async () => {
     open(LAME);
     await loaded('Hiro Takamura');
-    // The block is the nearest container of the heading drawn with the page's side margins.
-    const block = () => {
-      let node = screen.getByText('TOME 2').parent;
-      while (node && StyleSheet.flatten(node.props.style)?.paddingHorizontal !== 20) {
-        node = node.parent;
-      }
-      return node!;
-    };
-    const height = () => StyleSheet.flatten(block().props.style)?.height;
-    expect(height()).toBeUndefined();
-    fireEvent.press(screen.getByText('TOME 2'));
-    expect(height()).toBe(60);
-    fireEvent.press(screen.getByText('TOME 2'));
-    expect(height()).toBeUndefined();
+    const cards = () => screen.getAllByText(/^\d+$/).map((n) => n.props.children as string);
+    const all = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'];
+    expect(cards()).toEqual(all);
+    fireEvent.press(screen.getByLabelText('Replier TOME 2'));
+    expect(screen.getByText('TOME 2')).toBeTruthy();
+    expect(cards()).toEqual(['1', '2', '3', '4', '9', '10', '11', '12']);
+    // Blocks follow the volumes by position: after a sort, the second block is the folded one.
+    fireEvent.press(screen.getByText('Dernières sorties'));
+    expect(volumeTitles()).toEqual(['TOME 1', 'TOME 2', 'HORS-SÉRIE', 'TOME 3']);
+    fireEvent.press(screen.getByLabelText('Replier TOME 1'));
+    expect(cards()).toEqual(['9', '10', '11', '12']);
+    fireEvent.press(screen.getByLabelText('Déplier TOME 2'));
+    fireEvent.press(screen.getByLabelText('Déplier TOME 1'));
+    expect(cards()).toEqual(all);
+  });
+
+  test('a long series draws its first cards only; a folded volume draws no card', async () => {
+    open({ id: 900, slug: 'bench-mille' });
+    await loaded('Banc d’essai');
+    const drawn = () => screen.queryAllByText(/^\d+$/).map((n) => n.props.children as string);
+    expect(drawn().length).toBeGreaterThan(5);
+    expect(drawn().length).toBeLessThan(60);
+    expect(drawn()).toContain('1');
+    expect(drawn()).not.toContain('1000');
+    fireEvent.press(screen.getByLabelText('Replier TOME 1'));
+    expect(drawn()).not.toContain('1');
+    expect(drawn()).toContain('51');
+    expect(screen.getByLabelText('Déplier TOME 1')).toBeTruthy();
   });
 
   test('a chapter card opens the reader', async () => {

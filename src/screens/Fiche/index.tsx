@@ -2,7 +2,15 @@ import { MaterialCommunityIcons } from '../../theme/icons';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Pressable,
@@ -11,6 +19,8 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { decodeSerie, type Serie } from '../../api/records';
@@ -30,12 +40,17 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { HeaderButtons } from './HeaderButtons';
 import { InfoPage } from './InfoPage';
+import { drawnCards, firstScreenful, ROW_HEIGHT } from './chapters';
 import { posterBox, sortSerie } from './layout';
 import { Volume } from './Volume';
 
 const BAND_HEIGHT = 300;
 const POSTER_TOP = 50;
 const UNDERLINE_MS = 300;
+/** The page's scroll is followed in steps of this many points (the cards drawn change then). */
+const VIEW_STEP = 240;
+/** Pagers and rows keep a swipe past their end from going back a page in the browser. */
+const contain = { overscrollBehaviorX: 'contain' } as object;
 
 /** An id or slug that can stand in an address. */
 function isIdentifier(value: unknown): value is string | number {
@@ -49,7 +64,7 @@ function errorText(error: unknown): string {
 
 /** The series page: poster band, first chapter, and the "Chapitres" / "Informations" pages. */
 export default function FicheScreen({ navigation, route }: RootScreenProps<'Fiche'>) {
-  const { width: W } = useWindowDimensions();
+  const { width: W, height: windowHeight } = useWindowDimensions();
   const { getUser } = useUser();
   const call = useApi();
   const isMounted = useMounted();
@@ -61,6 +76,14 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
   const [ascending, setAscending] = useState(false);
   const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(() => new Set());
   const [pageHeights, setPageHeights] = useState<[number, number]>([0, 0]);
+  /** The chapters that play the entry animation: the first screenful of the loaded list. */
+  const [entering, setEntering] = useState<ReadonlySet<string>>(() => new Set());
+  // Where the chapter list lies in the page, and which part of the page is on screen.
+  const [viewTop, setViewTop] = useState(0);
+  const [viewHeight, setViewHeight] = useState(0);
+  const [pagerTop, setPagerTop] = useState(0);
+  const [listTop, setListTop] = useState(0);
+  const [rowHeight, setRowHeight] = useState(ROW_HEIGHT);
 
   const pager = useRef<ScrollView>(null);
   const [underline] = useState(() => new Animated.Value(0));
@@ -92,6 +115,7 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
 
   const showAnswer = useEffectEvent((answer: Serie) => {
     if ((answer.chapitres ?? []).length === 0) _updatePage(1);
+    setEntering(firstScreenful(answer.chapitres ?? [], windowHeight));
     // The record is replaced whole; an answer without a slug keeps the one it was loaded with.
     setSerie({ ...answer, slug: answer.slug || params.slug });
     setFavorite(answer.favorites === true);
@@ -145,13 +169,16 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
     setSerie((current) => sortSerie(current, next));
   };
 
-  const toggleVolume = (index: number) =>
-    setCollapsed((current) => {
-      const next = new Set(current);
-      if (next.has(index)) next.delete(index);
-      else next.add(index);
-      return next;
-    });
+  const toggleVolume = useCallback(
+    (index: number) =>
+      setCollapsed((current) => {
+        const next = new Set(current);
+        if (next.has(index)) next.delete(index);
+        else next.add(index);
+        return next;
+      }),
+    [],
+  );
 
   const openAuthor = () => {
     const author = serie.author ?? '';
@@ -178,17 +205,42 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
     });
   };
 
-  const volumes = serie.chapitres ?? [];
+  const onPageScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setViewTop(Math.floor(e.nativeEvent.contentOffset.y / VIEW_STEP) * VIEW_STEP);
+  const measureView = (e: LayoutChangeEvent) => setViewHeight(e.nativeEvent.layout.height);
+  const measurePager = (e: LayoutChangeEvent) => setPagerTop(e.nativeEvent.layout.y);
+  const measureList = (e: LayoutChangeEvent) => setListTop(e.nativeEvent.layout.y);
+  const measureRow = useCallback((e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    // The card's own height and its gap below.
+    if (height > 0) setRowHeight(Math.round(height) + 10);
+  }, []);
+
+  const volumes = useMemo(() => serie.chapitres ?? [], [serie.chapitres]);
+  // The cards from one screen above the view to one screen below it are drawn.
+  const screenHeight = viewHeight > 0 ? viewHeight : windowHeight;
+  const listFrom = viewTop - pagerTop - listTop - screenHeight;
+  const listTo = viewTop + VIEW_STEP - pagerTop - listTop + 2 * screenHeight;
+  const drawn = useMemo(
+    () => drawnCards(volumes, collapsed, rowHeight, listFrom, listTo),
+    [volumes, collapsed, rowHeight, listFrom, listTo],
+  );
   const hasVolumes = volumes.length > 0;
   const poster = serie.poster ?? '';
   const box = posterBox(serie.poster_width, serie.poster_height, W);
   const firstChapter = serie.first_chapter;
   const titleJap = serie.title_jap ?? '';
   const pagerHeight = pageHeights[tab] > 0 ? pageHeights[tab] : undefined;
+  const firstDrawn = drawn.findIndex((d) => d.end > d.start);
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={onPageScroll}
+        onLayout={measureView}
+      >
         <View style={[styles.band, { width: W }]}>
           {poster ? (
             <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -283,7 +335,8 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
           scrollEventThrottle={32}
           onScroll={rest.onScroll}
           onMomentumScrollEnd={rest.onMomentumScrollEnd}
-          style={pagerHeight !== undefined ? { height: pagerHeight } : undefined}
+          onLayout={measurePager}
+          style={[contain, pagerHeight !== undefined ? { height: pagerHeight } : undefined]}
           contentContainerStyle={styles.pagerContent}
         >
           <View style={{ width: W }} onLayout={measurePage(0)}>
@@ -303,15 +356,22 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
                 </TextTL>
                 <MaterialCommunityIcons name="chevron-down" size={22} color={colors.white} />
               </Pressable>
-              {volumes.map((volume, index) => (
-                // Blocks follow the volumes by position, as their folded state does.
-                <Volume
-                  key={`volume-${index}`}
-                  data={volume}
-                  collapsed={collapsed.has(index)}
-                  onToggle={() => toggleVolume(index)}
-                />
-              ))}
+              <View onLayout={measureList}>
+                {volumes.map((volume, index) => (
+                  // Blocks follow the volumes by position, as their folded state does.
+                  <Volume
+                    key={`volume-${index}`}
+                    data={volume}
+                    index={index}
+                    collapsed={collapsed.has(index)}
+                    drawn={drawn[index]}
+                    rowHeight={rowHeight}
+                    entering={entering}
+                    onToggle={toggleVolume}
+                    onRowLayout={index === firstDrawn ? measureRow : undefined}
+                  />
+                ))}
+              </View>
             </View>
           </View>
           <View style={{ width: W }} onLayout={measurePage(1)}>
