@@ -10,6 +10,9 @@ import { Title } from '../../components/Title';
 import { colors, primaryGradient } from '../../theme/colors';
 import { summaryText } from './layout';
 
+/** A swipe past the row's end must not go back a page in the browser. */
+const contain = { overscrollBehaviorX: 'contain' } as object;
+
 /**
  * The "Informations" page: rhythm and next release, genres, summary, the author card and the
  * series' news. The summary and the news are only built while the page is the current tab.
@@ -67,7 +70,7 @@ export function InfoPage({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={styles.genres}
+          style={[styles.genres, contain]}
           contentContainerStyle={styles.genresContent}
         >
           {genres.map((nom, index) => (
