@@ -1,13 +1,14 @@
-import { isRecord, record } from './decode';
+import { isRecord, record, text } from './decode';
 import { apiUrl } from './paths';
 import { decodeSerie, type Serie } from './records';
 import { request, type ApiResult } from './request';
 
 /**
- * The favourite's answer: nothing of its own is read (its `quete` and `token` are the envelope's);
- * an answer that is not a record is a failure.
+ * The favourite's answer: its `quete` and `token` are read by the request's envelope; the token
+ * stays in the record too, for callers that read it there. An answer that is not a record is a
+ * failure.
  */
-export const decodeFavoriteAnswer = record({});
+export const decodeFavoriteAnswer = record({ token: text });
 export type FavoriteAnswer = NonNullable<ReturnType<typeof decodeFavoriteAnswer>>;
 
 /**
