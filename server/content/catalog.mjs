@@ -176,6 +176,51 @@ export function sampleSeries() {
   ];
 }
 
+/** The slug of the bench's long series (1,000 chapters in 20 volumes). */
+export const BENCH_SERIE_SLUG = 'bench-mille';
+
+/**
+ * A sample series for the bench only: 1,000 chapters in 20 volumes of 50. It opens by its slug
+ * (`mangas/bench-mille`) and is listed nowhere (no feed, catalogue or author list shows it).
+ */
+export function benchSerie() {
+  const volumes = [];
+  const chapters = [];
+  for (let v = 0; v < 20; v += 1) {
+    const numbers = [];
+    for (let i = 1; i <= 50; i += 1) {
+      const number = v * 50 + i;
+      numbers.push(number);
+      chapters.push(ch(900000 + number, number, `Épisode d’essai ${number}`, { pages: 5 }));
+    }
+    volumes.push({
+      title: `Tome ${v + 1}`,
+      sub_title: `Chapitres ${v * 50 + 1} à ${v * 50 + 50}`,
+      last_chapter: v * 50 + 50,
+      chapters: numbers,
+    });
+  }
+  return {
+    id: 900,
+    slug: BENCH_SERIE_SLUG,
+    title: 'Mille chapitres (série d’essai)',
+    title_jap: '千の章',
+    author: 'Banc d’essai',
+    type: 'Essai',
+    sub_title: 'Série d’essai',
+    rythme: 'Quotidien',
+    next_chapter: 'Demain',
+    genre: ['Essai'],
+    description: 'Une série d’essai de mille chapitres, pour mesurer les longues listes.',
+    poster_width: 600,
+    poster_height: 900,
+    simultrad: 0,
+    volumes,
+    chapters,
+    news: [],
+  };
+}
+
 export const SAMPLE_NEWS = [
   {
     id: 1,

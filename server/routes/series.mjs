@@ -1,6 +1,6 @@
 // The series page: one series in its full form, and the member's favourite mark.
 import { whoIs } from '../content/auth.mjs';
-import { posterUrl } from '../content/catalog.mjs';
+import { BENCH_SERIE_SLUG, benchSerie, posterUrl } from '../content/catalog.mjs';
 import { setOf } from '../content/state.mjs';
 import { chapterCard, findSerie, newsById, serieCard } from '../content/views.mjs';
 
@@ -57,9 +57,19 @@ export function fullSerie(state, serie, username) {
   };
 }
 
+let bench = null;
+
+/** A series by its slug: the catalogue's, or the bench's long series (built once). */
+function serieBySlug(state, slug) {
+  const found = findSerie(state, slug);
+  if (found || String(slug).toLowerCase() !== BENCH_SERIE_SLUG) return found;
+  bench ??= benchSerie();
+  return bench;
+}
+
 export default function register(router) {
   router.add('GET', '/mangas/:slug', ({ state, headers, params }) => {
-    const serie = findSerie(state, params.slug);
+    const serie = serieBySlug(state, params.slug);
     if (!serie) return { status: 404, json: { success: false } };
     const who = whoIs(state, headers);
     return { json: { serie: fullSerie(state, serie, who.username) } };
@@ -69,7 +79,7 @@ export default function register(router) {
     const { state, headers, params } = context;
     const who = whoIs(state, headers);
     if (who.guest) return { status: 403, json: { success: false } };
-    const serie = findSerie(state, params.slug);
+    const serie = serieBySlug(state, params.slug);
     if (!serie || String(serie.id) !== params.id) return { status: 404, json: { success: false } };
     const favorites = setOf(state.favorites, who.username);
     const json = { success: true };

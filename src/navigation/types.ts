@@ -50,7 +50,7 @@ export type RootStackParamList = {
   Inscription: Rec | undefined;
   Home: undefined;
   Accueil: NavigatorScreenParams<DrawerParamList> | undefined;
-  Auteur: { title?: string; series?: Serie[] };
+  Auteur: { title: string; series?: Serie[] };
   Profil: User | Rec;
   TropheeProfil: Rec;
   LectureEnLigne: { chapitre: Chapitre; position?: number };

@@ -18,6 +18,10 @@ export const colors = {
   // reader
   frame: 'rgba(255,255,255,0.35)',
   frameSoft: 'rgba(255,255,255,0.25)',
+  // Series page, author page and player
+  black: '#000000',
+  favoriteOff: '#BFBFBF',
+  favoriteOn: '#FB6255',
   white: '#FFFFFF',
 } as const;
 

@@ -40,11 +40,14 @@ const columns = () => screen.UNSAFE_getByType(FlatList).props.numColumns;
 afterEach(() => setWindowWidth(750));
 
 test('the header names the author over "MANGAKA"; the series open their page; no request', async () => {
+  // A request is sent from the moment the page is drawn: none may go out.
+  const sent = jest.spyOn(global, 'fetch');
   renderApp({ route: 'Auteur', params: { title: 'Hiro Takamura', series }, user: SAKURA });
   expect(await screen.findByText('Hiro Takamura')).toBeTruthy();
   expect(screen.getByText('MANGAKA')).toBeTruthy();
   expect(screen.getByText('L’Océan de Papier')).toBeTruthy();
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(sent).not.toHaveBeenCalled();
+  sent.mockRestore();
   expect(server.current.requests()).toEqual([]);
   fireEvent.press(screen.getByText('L’Océan de Papier'));
   await waitFor(() => expect(currentRoute()?.name).toBe('Fiche'));
@@ -65,8 +68,13 @@ test.each([
   expect(columns()).toBe(1);
 });
 
-test('without series: the header and the switch, no cell', async () => {
-  renderApp({ route: 'Auteur', params: { title: 'Ren Kurosawa' }, user: SAKURA });
+test.each([
+  ['without series', undefined],
+  ['with series that are not a list', 'Océan'],
+  ['with entries that are not series', [null, 7, 'Océan']],
+])('%s: the header and the switch, no cell', async (_case, odd) => {
+  const params = { title: 'Ren Kurosawa', series: odd } as unknown as { title: string };
+  renderApp({ route: 'Auteur', params, user: SAKURA });
   expect(await screen.findByText('Ren Kurosawa')).toBeTruthy();
   expect(screen.getByLabelText('Affichage en grille')).toBeTruthy();
   expect(screen.getByLabelText('Affichage en liste')).toBeTruthy();

@@ -1,9 +1,9 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Serie } from '../../api/records';
-import { asList, asText, isRecord } from '../../api/shapes';
+import { listOf, text } from '../../api/decode';
+import { decodeSerie } from '../../api/records';
 import { SeriesCatalogue } from '../../components/SeriesCatalogue';
 import { TwoLineTitle } from '../../navigation/HeaderTitles';
 import type { RootScreenProps } from '../../navigation/types';
@@ -11,8 +11,10 @@ import { colors } from '../../theme/colors';
 
 /** One author's series, which the series page passes along; the page makes no request. */
 export default function AuteurScreen({ navigation, route }: RootScreenProps<'Auteur'>) {
-  const title = asText(route.params?.title);
-  const series = asList<Serie>(route.params?.series).filter(isRecord);
+  // The params may come from outside the app (a notification names this route).
+  const title = text(route.params?.title) ?? '';
+  const given = route.params?.series;
+  const series = useMemo(() => listOf(decodeSerie)(given), [given]);
   const insets = useSafeAreaInsets();
   // The header is see-through on iOS: the list starts below it.
   const headerSpace = Platform.OS === 'ios' ? insets.top + 44 : 0;

@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons } from '../../theme/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-export const STAR_ON = '#FB6255';
-export const STAR_OFF = '#BFBFBF';
+import { colors } from '../../theme/colors';
 
 /** The series page's header buttons: share, then the favourite star. */
 export function HeaderButtons({
@@ -23,7 +22,7 @@ export function HeaderButtons({
         onPress={onShare}
         style={styles.button}
       >
-        <MaterialCommunityIcons name="share-variant" size={24} color="#FFFFFF" />
+        <MaterialCommunityIcons name="share-variant" size={24} color={colors.white} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -33,7 +32,11 @@ export function HeaderButtons({
         onPress={onStar}
         style={styles.button}
       >
-        <MaterialCommunityIcons name="star" size={28} color={favorite ? STAR_ON : STAR_OFF} />
+        <MaterialCommunityIcons
+          name="star"
+          size={28}
+          color={favorite ? colors.favoriteOn : colors.favoriteOff}
+        />
       </Pressable>
     </View>
   );

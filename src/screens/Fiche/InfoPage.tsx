@@ -2,19 +2,16 @@ import { MaterialCommunityIcons } from '../../theme/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NewsItem, Serie } from '../../api/records';
-import { asList, asRecord, asText } from '../../api/shapes';
+import type { Serie } from '../../api/records';
 import { Genre } from '../../components/Genre';
 import { NewsPreview } from '../../components/NewsPreview';
 import { TextTL } from '../../components/TextTL';
 import { Title } from '../../components/Title';
-import { primaryGradient } from '../../theme/colors';
+import { colors, primaryGradient } from '../../theme/colors';
 import { summaryText } from './layout';
 
-/** A value the server gives as a ready-made text (null or absent: nothing to draw). */
-function readyText(value: unknown): string | null {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-}
+/** A swipe past the row's end must not go back a page in the browser. */
+const contain = { overscrollBehaviorX: 'contain' } as object;
 
 /**
  * The "Informations" page: rhythm and next release, genres, summary, the author card and the
@@ -29,13 +26,12 @@ export function InfoPage({
   current: boolean;
   onOpenAuthor: () => void;
 }) {
-  const rythme = readyText(serie.rythme);
-  const nextChapter = readyText(serie.next_chapter);
-  const genres = asList(serie.genre)
-    .map((g) => readyText(g))
-    .filter((g): g is string => g !== null);
-  const authorSeries = asRecord(serie.author_series);
-  const news = asList<NewsItem>(serie.news);
+  // Ready-made texts from the server; null or absent: nothing to draw.
+  const rythme = serie.rythme ?? null;
+  const nextChapter = serie.next_chapter ?? null;
+  const genres = serie.genre ?? [];
+  const authorSeries = serie.author_series;
+  const news = serie.news ?? [];
 
   return (
     <View style={styles.page}>
@@ -56,7 +52,7 @@ export function InfoPage({
           </LinearGradient>
           {nextChapter !== null ? (
             <View style={[styles.rhythmBox, styles.nextBox]}>
-              <MaterialCommunityIcons name="timer-sand" size={24} color="#FFFFFF" />
+              <MaterialCommunityIcons name="timer-sand" size={24} color={colors.white} />
               <View style={styles.nextTexts}>
                 <TextTL weight="bold" style={styles.nextLabel}>
                   Prochain chapitre
@@ -74,7 +70,7 @@ export function InfoPage({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={styles.genres}
+          style={[styles.genres, contain]}
           contentContainerStyle={styles.genresContent}
         >
           {genres.map((nom, index) => (
@@ -107,21 +103,21 @@ export function InfoPage({
       >
         <View style={styles.authorTexts}>
           <TextTL weight="black" style={styles.authorName} numberOfLines={1} ellipsizeMode="tail">
-            {asText(serie.author).toUpperCase()}
+            {(serie.author ?? '').toUpperCase()}
           </TextTL>
           {authorSeries ? (
             <TextTL weight="normal" style={styles.authorSub} numberOfLines={1}>
-              {asText(authorSeries.sub_title)}
+              {authorSeries.sub_title ?? ''}
             </TextTL>
           ) : null}
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={28} color="#FFFFFF" />
+        <MaterialCommunityIcons name="chevron-right" size={28} color={colors.white} />
       </Pressable>
 
       {current && news.length > 0 ? (
         <>
           <View style={styles.section}>
-            <Title text={'Actualités de ' + asText(serie.title)} />
+            <Title text={'Actualités de ' + (serie.title ?? '')} />
           </View>
           <View style={styles.news}>
             <NewsPreview data={news} />
@@ -139,35 +135,35 @@ const styles = StyleSheet.create({
   alone: { borderRadius: 8 },
   joinedLeft: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   nextBox: {
-    backgroundColor: '#1C2834',
+    backgroundColor: colors.card,
     borderTopRightRadius: 8,
     borderBottomRightRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
   },
   nextTexts: { marginLeft: 8, flexShrink: 1 },
-  rhythmLabel: { color: '#FFFFFF', fontSize: 13, letterSpacing: 1, opacity: 0.85 },
-  nextLabel: { color: '#ABBED4', fontSize: 13 },
-  rhythmText: { color: '#FFFFFF', fontSize: 17, marginTop: 2 },
+  rhythmLabel: { color: colors.white, fontSize: 13, letterSpacing: 1, opacity: 0.85 },
+  nextLabel: { color: colors.textSoft, fontSize: 13 },
+  rhythmText: { color: colors.white, fontSize: 17, marginTop: 2 },
   genres: { marginTop: 20, flexGrow: 0 },
   genresContent: { paddingHorizontal: 20 },
   gap: { height: 20 },
   section: { paddingHorizontal: 20, marginTop: 24 },
-  summaryLabel: { color: '#FFFFFF', fontSize: 18, marginBottom: 8 },
-  summary: { color: '#ABBED4', fontSize: 15, lineHeight: 21 },
+  summaryLabel: { color: colors.white, fontSize: 18, marginBottom: 8 },
+  summary: { color: colors.textSoft, fontSize: 15, lineHeight: 21 },
   authorCard: {
     marginHorizontal: 20,
     marginTop: 14,
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 8,
-    backgroundColor: '#1C2834',
+    backgroundColor: colors.card,
     flexDirection: 'row',
     alignItems: 'center',
   },
   authorTexts: { flex: 1, marginRight: 10 },
-  authorName: { color: '#FFFFFF', fontSize: 18 },
-  authorSub: { color: '#7B8799', fontSize: 14, marginTop: 2 },
+  authorName: { color: colors.white, fontSize: 18 },
+  authorSub: { color: colors.muted, fontSize: 14, marginTop: 2 },
   news: { marginTop: 14 },
 });
 

@@ -1,75 +1,115 @@
 import { MaterialCommunityIcons } from '../../theme/icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Chapitre, Volume as VolumeRecord } from '../../api/records';
-import { asList, asRecord, asText } from '../../api/shapes';
 import { PreviewChapter } from '../../components/PreviewChapter';
 import { TextTL } from '../../components/TextTL';
+import { colors } from '../../theme/colors';
+import { chapterKey, HEADING_HEIGHT, type Drawn } from './chapters';
 
-/** A collapsed block keeps only its heading row in view. */
-export const COLLAPSED_HEIGHT = 60;
+/** One chapter card; only the first screenful's cards play the entry animation. */
+const ChapterRow = memo(function ChapterRow({
+  chapter,
+  animated,
+  onLayout,
+}: {
+  chapter: Chapitre;
+  animated: boolean;
+  onLayout?: (e: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View style={styles.card} onLayout={onLayout}>
+      {animated ? (
+        <PreviewChapter data={chapter} progressBar />
+      ) : (
+        <PreviewChapter data={chapter} progressBar effect={false} />
+      )}
+    </View>
+  );
+});
 
-function chapterKey(chapter: Chapitre, index: number): string {
-  const id = asText(chapter.id);
-  if (id) return `chapitre-${id}`;
-  const number = asText(chapter.number);
-  return number ? `numero-${number}` : `chapitre-at-${index}`;
-}
-
-/** One volume: a heading row that folds the block, then the volume's chapter cards. */
-export function Volume({
+/**
+ * One volume: a heading row that folds the block, then the cards near the screen, with the
+ * room of the others kept empty so that the page keeps its length.
+ */
+export const Volume = memo(function Volume({
   data,
+  index,
   collapsed,
+  drawn,
+  rowHeight,
+  entering,
   onToggle,
+  onRowLayout,
 }: {
   data: VolumeRecord;
+  index: number;
   collapsed: boolean;
-  onToggle: () => void;
+  drawn: Drawn;
+  rowHeight: number;
+  entering: ReadonlySet<string>;
+  onToggle: (index: number) => void;
+  /** Given to the first card drawn, to learn the cards' height. */
+  onRowLayout?: (e: LayoutChangeEvent) => void;
 }) {
-  const volume = asRecord(data) ?? {};
-  const title = asText(volume.title).toUpperCase();
-  const chapters = asList<Chapitre>(volume.chapitres).filter((c) => asRecord(c) !== null);
+  const title = (data.title ?? '').toUpperCase();
+  const chapters = collapsed ? [] : (data.chapitres ?? []);
+  const shown = chapters.slice(drawn.start, drawn.end);
+  const after = chapters.length - Math.max(drawn.end, drawn.start);
   return (
-    <View style={[styles.block, collapsed && styles.collapsed]}>
+    <View style={styles.block}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title ? `${collapsed ? 'Déplier' : 'Replier'} ${title}` : undefined}
         accessibilityState={{ expanded: !collapsed }}
-        onPress={onToggle}
+        onPress={() => onToggle(index)}
         style={styles.heading}
       >
         <MaterialCommunityIcons
           name={collapsed ? 'menu-right' : 'menu-down'}
           size={26}
-          color="#FFFFFF"
+          color={colors.white}
         />
         <TextTL weight="black" style={styles.title} numberOfLines={1}>
           {title}
         </TextTL>
         <TextTL weight="bold" style={styles.subTitle} numberOfLines={1}>
-          {asText(volume.sub_title)}
+          {data.sub_title ?? ''}
         </TextTL>
       </Pressable>
-      {chapters.map((chapter, index) => (
-        <View key={chapterKey(chapter, index)} style={styles.card}>
-          <PreviewChapter data={chapter} progressBar />
-        </View>
-      ))}
+      {shown.length > 0 && drawn.start > 0 ? (
+        <View style={{ height: drawn.start * rowHeight }} />
+      ) : null}
+      {shown.map((chapter, i) => {
+        const key = chapterKey(chapter, drawn.start + i);
+        return (
+          <ChapterRow
+            key={key}
+            chapter={chapter}
+            animated={entering.has(key)}
+            onLayout={i === 0 ? onRowLayout : undefined}
+          />
+        );
+      })}
+      {shown.length === 0 && chapters.length > 0 ? (
+        <View style={{ height: chapters.length * rowHeight }} />
+      ) : null}
+      {shown.length > 0 && after > 0 ? <View style={{ height: after * rowHeight }} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20 },
-  collapsed: { height: COLLAPSED_HEIGHT, overflow: 'hidden' },
   heading: {
-    height: COLLAPSED_HEIGHT,
+    height: HEADING_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { color: '#FFFFFF', fontSize: 18, marginLeft: 4, flexShrink: 1 },
+  title: { color: colors.white, fontSize: 18, marginLeft: 4, flexShrink: 1 },
   subTitle: {
-    color: '#7B8799',
+    color: colors.muted,
     fontSize: 14,
     marginLeft: 'auto',
     paddingLeft: 10,

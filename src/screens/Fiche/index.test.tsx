@@ -10,6 +10,30 @@ import type { Serie } from '../../api/records';
 
 const server = sampleServer();
 
+/*
+ * The answers the app has been sent so far: a test that checks that an answer changed nothing
+ * waits until the app has read it.
+ */
+let answers: Promise<unknown>[] = [];
+beforeEach(() => {
+  answers = [];
+  const send = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((...args: Parameters<typeof fetch>) => {
+    const sent = send(...args);
+    answers.push(sent.then((r) => r.clone().text()).catch(() => undefined));
+    return sent;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Resolves once the app has read every answer to what it sent, and acted on it. */
+async function answersRead() {
+  await act(async () => {
+    await Promise.all(answers);
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
 const LAME: Serie = { id: 1, slug: 'lame-du-crepuscule', title: 'La Lame du Crépuscule' };
 const ETOILE: Serie = { id: 5, slug: 'etoile-du-nord', title: 'L’Étoile du Nord' };
 const JARDIN: Serie = { id: 2, slug: 'jardin-des-brumes', title: 'Le Jardin des Brumes' };
@@ -33,7 +57,7 @@ function starColor(): string | undefined {
 }
 
 const volumeTitles = () =>
-  screen.getAllByText(/^(TOME \d|HORS-SÉRIE)$/).map((n) => n.props.children as string);
+  screen.getAllByText(/^(TOME \d+|HORS-SÉRIE)$/).map((n) => n.props.children as string);
 
 function pager() {
   const [found] = screen.UNSAFE_root.findAll(
@@ -60,16 +84,49 @@ describe('loading', () => {
     expect(screen.getAllByText(/^Chapitre \d+$/)).toHaveLength(11);
   });
 
-  test('a failed load leaves the params record, the star off and no tab bar', async () => {
-    server.current.fault({ path: '/mangas/lame-du-crepuscule', status: 500, body: 'oops' });
+  test.each([
+    ['a 500', { status: 500, body: 'oops' }],
+    ['an answer that is not JSON', { body: '<html>' }],
+    ['an answer without a series', { body: { token: 'x' } }],
+    ['a series that is not a record', { body: { serie: ['Hiro Takamura'] } }],
+    ['a dropped connection', { drop: true }],
+  ])('%s leaves the params record, the star off and no tab bar', async (_case, fault) => {
+    server.current.fault({ path: '/mangas/lame-du-crepuscule', ...fault });
     open(LAME);
     await waitFor(() =>
       expect(server.current.requests('/mangas/lame-du-crepuscule')).toHaveLength(1),
     );
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await answersRead();
     expect(screen.getByText('La Lame du Crépuscule')).toBeTruthy();
+    expect(screen.queryByText('Hiro Takamura')).toBeNull();
     expect(starColor()).toBe('#BFBFBF');
     expect(screen.queryByText('Chapitres')).toBeNull();
+    // The page stays usable.
+    fireEvent.press(screen.getByLabelText('Partager la série'));
+    await waitFor(() => expect(sharedMessages).toContain(WEB_URL + 'manga/lame-du-crepuscule'));
+  });
+
+  test('fields of the wrong type are left out, the rest is drawn', async () => {
+    server.current.fault({
+      path: '/mangas/lame-du-crepuscule',
+      body: {
+        serie: {
+          ...LAME,
+          author: 'Hiro Takamura',
+          title_jap: { jp: 1 },
+          poster_width: 'large',
+          genre: 'Action',
+          chapitres: [null, { title: 'Tome 1', chapitres: [7, { id: 1, number: 1, title: '1' }] }],
+          first_chapter: 'first',
+          favorites: 'oui',
+        },
+      },
+    });
+    open(LAME);
+    await loaded('Hiro Takamura');
+    expect(volumeTitles()).toEqual(['TOME 1']);
+    expect(screen.queryByText('Lire le premier chapitre')).toBeNull();
+    expect(starColor()).toBe('#FB6255');
   });
 
   test('a set token in the answer renews the session', async () => {
@@ -223,23 +280,37 @@ describe('chapters page', () => {
     ]);
   });
 
-  test('a press on a volume heading folds it to its heading row, and back', async () => {
+  test('a folded volume keeps its heading alone, the others their cards', async () => {
     open(LAME);
     await loaded('Hiro Takamura');
-    // The block is the nearest container of the heading drawn with the page's side margins.
-    const block = () => {
-      let node = screen.getByText('TOME 2').parent;
-      while (node && StyleSheet.flatten(node.props.style)?.paddingHorizontal !== 20) {
-        node = node.parent;
-      }
-      return node!;
-    };
-    const height = () => StyleSheet.flatten(block().props.style)?.height;
-    expect(height()).toBeUndefined();
-    fireEvent.press(screen.getByText('TOME 2'));
-    expect(height()).toBe(60);
-    fireEvent.press(screen.getByText('TOME 2'));
-    expect(height()).toBeUndefined();
+    const cards = () => screen.getAllByText(/^\d+$/).map((n) => n.props.children as string);
+    const all = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'];
+    expect(cards()).toEqual(all);
+    fireEvent.press(screen.getByLabelText('Replier TOME 2'));
+    expect(screen.getByText('TOME 2')).toBeTruthy();
+    expect(cards()).toEqual(['1', '2', '3', '4', '9', '10', '11', '12']);
+    // Blocks follow the volumes by position: after a sort, the second block is the folded one.
+    fireEvent.press(screen.getByText('Dernières sorties'));
+    expect(volumeTitles()).toEqual(['TOME 1', 'TOME 2', 'HORS-SÉRIE', 'TOME 3']);
+    fireEvent.press(screen.getByLabelText('Replier TOME 1'));
+    expect(cards()).toEqual(['9', '10', '11', '12']);
+    fireEvent.press(screen.getByLabelText('Déplier TOME 2'));
+    fireEvent.press(screen.getByLabelText('Déplier TOME 1'));
+    expect(cards()).toEqual(all);
+  });
+
+  test('a long series draws its first cards only; a folded volume draws no card', async () => {
+    open({ id: 900, slug: 'bench-mille' });
+    await loaded('Banc d’essai');
+    const drawn = () => screen.queryAllByText(/^\d+$/).map((n) => n.props.children as string);
+    expect(drawn().length).toBeGreaterThan(5);
+    expect(drawn().length).toBeLessThan(60);
+    expect(drawn()).toContain('1');
+    expect(drawn()).not.toContain('1000');
+    fireEvent.press(screen.getByLabelText('Replier TOME 1'));
+    expect(drawn()).not.toContain('1');
+    expect(drawn()).toContain('51');
+    expect(screen.getByLabelText('Déplier TOME 1')).toBeTruthy();
   });
 
   test('a chapter card opens the reader', async () => {
@@ -255,17 +326,23 @@ describe('favourite star', () => {
     open(ETOILE, { isLogged: false, token: 'guest' } as never);
     await loaded('Yuna Sato');
     fireEvent.press(screen.getByLabelText('Ajouter aux favoris'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await answersRead();
     expect(favoriteRequests()).toEqual([]);
     expect(starColor()).toBe('#BFBFBF');
   });
 
-  test('two quick presses send PUT then DELETE and end on the first colour', async () => {
+  test('the star flips at once; a press while its write is on its way sends nothing', async () => {
     open(ETOILE);
     await loaded('Yuna Sato');
     expect(starColor()).toBe('#BFBFBF');
+    server.current.fault({ path: '/mangas/etoile-du-nord/like/5', delay: 300, times: 1 });
     fireEvent.press(screen.getByLabelText('Ajouter aux favoris'));
     expect(starColor()).toBe('#FB6255');
+    fireEvent.press(screen.getByLabelText('Retirer des favoris'));
+    expect(starColor()).toBe('#FB6255');
+    await waitFor(() => expect(favoriteRequests()).toHaveLength(1));
+    await answersRead();
+    // Once the answer is in, the next press removes the favourite.
     fireEvent.press(screen.getByLabelText('Retirer des favoris'));
     expect(starColor()).toBe('#BFBFBF');
     await waitFor(() => expect(favoriteRequests()).toHaveLength(2));
@@ -273,6 +350,20 @@ describe('favourite star', () => {
       ['PUT', '/mangas/etoile-du-nord/like/5'],
       ['DELETE', '/mangas/etoile-du-nord/like/5'],
     ]);
+  });
+
+  test('a failed write leaves the star as flipped and frees it for the next press', async () => {
+    open(ETOILE);
+    await loaded('Yuna Sato');
+    server.current.fault({ path: '/mangas/etoile-du-nord/like/5', status: 500, body: 'oops' });
+    fireEvent.press(screen.getByLabelText('Ajouter aux favoris'));
+    await waitFor(() => expect(favoriteRequests()).toHaveLength(1));
+    await answersRead();
+    expect(starColor()).toBe('#FB6255');
+    expect(screen.queryByText('Bravo !')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Retirer des favoris'));
+    await waitFor(() => expect(favoriteRequests()).toHaveLength(2));
+    expect(favoriteRequests()[1].method).toBe('DELETE');
   });
 
   test('an answer with a quest opens the quest sheet holding it', async () => {
@@ -301,7 +392,7 @@ describe('favourite star', () => {
     open({ slug: 'etoile-du-nord' });
     await loaded('Yuna Sato');
     fireEvent.press(screen.getByLabelText('Ajouter aux favoris'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await answersRead();
     expect(favoriteRequests()).toEqual([]);
     expect(starColor()).toBe('#BFBFBF');
   });

@@ -2,10 +2,17 @@ import { MaterialCommunityIcons } from '../../theme/icons';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,39 +23,34 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import {
-  decodeSerie,
-  type Chapitre,
-  type QueteAnnouncement,
-  type Serie,
-  type Volume as VolumeRecord,
-} from '../../api/records';
+import { decodeSerie, type Serie } from '../../api/records';
 import { fetchSerie, setSerieFavorite } from '../../api/series';
-import { asList, asRecord, asText, isSet } from '../../api/shapes';
 import { useMounted } from '../../hooks/useMounted';
+import { useScrollRest } from '../../hooks/useScrollRest';
 import { AnimatedText } from '../../components/AnimatedText';
 import { GradientButton } from '../../components/GradientButton';
-import { QueteLoader } from '../../components/QueteLoader';
 import { TextTL } from '../../components/TextTL';
 import { WEB_URL } from '../../config';
 import type { RootScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { shareMessage } from '../../platform/share';
 import { isMember, useUser } from '../../session';
+import { useApi } from '../../session/useApi';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { HeaderButtons } from './HeaderButtons';
 import { InfoPage } from './InfoPage';
+import { drawnCards, firstScreenful, ROW_HEIGHT } from './chapters';
 import { posterBox, sortSerie } from './layout';
 import { Volume } from './Volume';
 
 const BAND_HEIGHT = 300;
 const POSTER_TOP = 50;
-const TAB_COLOR = '#FF5050';
 const UNDERLINE_MS = 300;
-/** Web reports no end of momentum: a swipe is at rest once no scroll came for this long. */
-const WEB_REST_MS = 150;
-const isWeb = Platform.OS === 'web';
+/** The page's scroll is followed in steps of this many points (the cards drawn change then). */
+const VIEW_STEP = 240;
+/** Pagers and rows keep a swipe past their end from going back a page in the browser. */
+const contain = { overscrollBehaviorX: 'contain' } as object;
 
 /** An id or slug that can stand in an address. */
 function isIdentifier(value: unknown): value is string | number {
@@ -60,118 +62,98 @@ function errorText(error: unknown): string {
   return typeof error === 'string' ? error : String(error);
 }
 
-interface QuestState {
-  item: QueteAnnouncement;
-  showing: boolean;
-}
-
 /** The series page: poster band, first chapter, and the "Chapitres" / "Informations" pages. */
 export default function FicheScreen({ navigation, route }: RootScreenProps<'Fiche'>) {
-  const { width: W } = useWindowDimensions();
-  const { getUser, renewToken } = useUser();
+  const { width: W, height: windowHeight } = useWindowDimensions();
+  const { getUser } = useUser();
+  const call = useApi();
   const isMounted = useMounted();
 
   const [params] = useState<Serie>(() => decodeSerie(route.params) ?? { slug: '' });
   const [serie, setSerie] = useState<Serie>(params);
-  const serieRef = useRef<Serie>(params);
   const [favorite, setFavorite] = useState(false);
-  const favoriteRef = useRef(false);
   const [tab, setTab] = useState(0);
-  const tabRef = useRef(0);
   const [ascending, setAscending] = useState(false);
-  const ascendingRef = useRef(false);
   const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(() => new Set());
-  const [quest, setQuest] = useState<QuestState>({ item: {}, showing: true });
   const [pageHeights, setPageHeights] = useState<[number, number]>([0, 0]);
+  /** The chapters that play the entry animation: the first screenful of the loaded list. */
+  const [entering, setEntering] = useState<ReadonlySet<string>>(() => new Set());
+  // Where the chapter list lies in the page, and which part of the page is on screen.
+  const [viewTop, setViewTop] = useState(0);
+  const [viewHeight, setViewHeight] = useState(0);
+  const [pagerTop, setPagerTop] = useState(0);
+  const [listTop, setListTop] = useState(0);
+  const [rowHeight, setRowHeight] = useState(ROW_HEIGHT);
 
   const pager = useRef<ScrollView>(null);
-  const widthRef = useRef(W);
   const [underline] = useState(() => new Animated.Value(0));
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lastOffset = useRef(0);
+  /** A favourite write is on its way: the star waits for its answer. */
+  const favoritePending = useRef(false);
 
-  const showSerie = useCallback((next: Serie) => {
-    serieRef.current = next;
-    setSerie(next);
-  }, []);
+  /** The underline slides to tab i; the pager jumps there without animation. */
+  const placeAt = (i: number) => {
+    Animated.timing(underline, {
+      toValue: (i * W) / 2,
+      duration: UNDERLINE_MS,
+      useNativeDriver: false,
+    }).start();
+    pager.current?.scrollTo({ x: i * W, y: 0, animated: false });
+  };
 
-  const _updatePage = useCallback(
-    (i: number) => {
-      tabRef.current = i;
-      setTab(i);
-      Animated.timing(underline, {
-        toValue: (i * widthRef.current) / 2,
-        duration: UNDERLINE_MS,
-        useNativeDriver: false,
-      }).start();
-      pager.current?.scrollTo({ x: i * widthRef.current, y: 0, animated: false });
-    },
-    [underline],
-  );
+  const _updatePage = (i: number) => {
+    setTab(i);
+    placeAt(i);
+  };
+
+  const placePager = useEffectEvent(() => {
+    pager.current?.scrollTo({ x: tab !== 0 ? W : 0, y: 0, animated: false });
+    placeAt(tab);
+  });
 
   // Once at opening and whenever the width changes: put the pager and the underline in place.
-  useEffect(() => {
-    widthRef.current = W;
-    pager.current?.scrollTo({ x: tabRef.current !== 0 ? W : 0, y: 0, animated: false });
-    _updatePage(tabRef.current);
-  }, [W, _updatePage]);
+  useEffect(() => placePager(), [W]);
+
+  const showAnswer = useEffectEvent((answer: Serie) => {
+    if ((answer.chapitres ?? []).length === 0) _updatePage(1);
+    setEntering(firstScreenful(answer.chapitres ?? [], windowHeight));
+    // The record is replaced whole; an answer without a slug keeps the one it was loaded with.
+    setSerie({ ...answer, slug: answer.slug || params.slug });
+    setFavorite(answer.favorites === true);
+  });
 
   // fiche_load: once, when the page opens.
   useEffect(() => {
-    const slug = params.slug;
-    void fetchSerie(getUser().token, slug).then((result) => {
-      const data = asRecord(result.data);
-      if (!result.ok || !data) return;
-      // A renewed token reaches the session even when the page has gone.
-      renewToken(result.sentToken ?? '', data.token);
-      if (!isMounted()) return;
-      const answer = asRecord(data.serie);
-      if (!answer) return;
-      if (asList(answer.chapitres).length === 0) _updatePage(1);
-      // The record is replaced whole; an answer without a slug keeps the one it was loaded with.
-      showSerie({ ...answer, slug: asText(answer.slug) || asText(slug) } as Serie);
-      favoriteRef.current = isSet(answer.favorites);
-      setFavorite(favoriteRef.current);
+    void call(fetchSerie, params.slug).then((result) => {
+      const answer = result.data?.serie;
+      if (!result.ok || !answer || !isMounted()) return;
+      showAnswer(answer);
     });
-    // The page loads once while it stays open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [call, isMounted, params.slug]);
 
-  useEffect(
-    () => () => {
-      if (restTimer.current !== null) clearTimeout(restTimer.current);
-    },
-    [],
-  );
-
+  const slug = serie.slug || params.slug;
   const _share = useCallback(() => {
-    const link = WEB_URL + 'manga/' + encodeURIComponent(asText(serieRef.current.slug));
+    const link = WEB_URL + 'manga/' + encodeURIComponent(slug);
     try {
       shareMessage(link).catch((error: unknown) => alert(errorText(error)));
     } catch (error) {
       alert(errorText(error));
     }
-  }, []);
+  }, [slug]);
 
+  const favoriteId = isIdentifier(serie.id) ? serie.id : params.id;
   const _toggleFavorite = useCallback(() => {
-    const session = getUser();
-    if (!isMember(session)) return;
-    const shown = serieRef.current;
-    const id = isIdentifier(shown.id) ? shown.id : params.id;
-    const slug = isIdentifier(shown.slug) ? shown.slug : params.slug;
+    if (!isMember(getUser())) return;
     // Without an id the favourite has no address: the star waits for the answer.
-    if (!isIdentifier(id) || !isIdentifier(slug)) return;
-    const add = !favoriteRef.current;
-    favoriteRef.current = add;
+    if (!isIdentifier(favoriteId) || !isIdentifier(slug)) return;
+    // One write at a time: a press while the last one is on its way is ignored.
+    if (favoritePending.current) return;
+    favoritePending.current = true;
+    const add = !favorite;
     setFavorite(add);
-    void setSerieFavorite(session.token, slug, id, add).then((result) => {
-      const data = asRecord(result.data);
-      if (!result.ok || !data) return;
-      renewToken(result.sentToken ?? '', data.token);
-      const quete = asRecord(data.quete);
-      if (quete && isMounted()) setQuest((q) => ({ item: quete, showing: !q.showing }));
+    void call(setSerieFavorite, slug, favoriteId, add).finally(() => {
+      favoritePending.current = false;
     });
-  }, [getUser, renewToken, isMounted, params]);
+  }, [call, getUser, favorite, favoriteId, slug]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -182,49 +164,36 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
   }, [navigation, favorite, _share, _toggleFavorite]);
 
   const _toggleOrder = () => {
-    const next = !ascendingRef.current;
-    ascendingRef.current = next;
+    const next = !ascending;
     setAscending(next);
-    showSerie(sortSerie(serieRef.current, next));
+    setSerie((current) => sortSerie(current, next));
   };
 
-  const toggleVolume = (index: number) =>
-    setCollapsed((current) => {
-      const next = new Set(current);
-      if (next.has(index)) next.delete(index);
-      else next.add(index);
-      return next;
-    });
+  const toggleVolume = useCallback(
+    (index: number) =>
+      setCollapsed((current) => {
+        const next = new Set(current);
+        if (next.has(index)) next.delete(index);
+        else next.add(index);
+        return next;
+      }),
+    [],
+  );
 
   const openAuthor = () => {
-    const author = asText(serieRef.current.author);
-    const authorSeries = asRecord(serieRef.current.author_series);
+    const author = serie.author ?? '';
     navigation.navigate(
       'Auteur',
-      authorSeries
-        ? { title: author, series: asList<Serie>(authorSeries.series) }
+      serie.author_series
+        ? { title: author, series: serie.author_series.series }
         : { title: author },
     );
   };
 
-  const restAt = (offset: number) => {
-    const width = widthRef.current;
-    if (width <= 0) return;
-    _updatePage(Math.min(1, Math.max(0, Math.round(offset / width))));
-  };
-
-  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    restAt(e.nativeEvent.contentOffset.x);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!isWeb) return;
-    lastOffset.current = e.nativeEvent.contentOffset.x;
-    if (restTimer.current !== null) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      restTimer.current = null;
-      restAt(lastOffset.current);
-    }, WEB_REST_MS);
-  };
+  const rest = useScrollRest((offset) => {
+    if (W <= 0) return;
+    _updatePage(Math.min(1, Math.max(0, Math.round(offset / W))));
+  });
 
   const measurePage = (index: 0 | 1) => (e: LayoutChangeEvent) => {
     const height = Math.ceil(e.nativeEvent.layout.height);
@@ -236,17 +205,42 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
     });
   };
 
-  const volumes = asList<VolumeRecord>(serie.chapitres);
+  const onPageScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setViewTop(Math.floor(e.nativeEvent.contentOffset.y / VIEW_STEP) * VIEW_STEP);
+  const measureView = (e: LayoutChangeEvent) => setViewHeight(e.nativeEvent.layout.height);
+  const measurePager = (e: LayoutChangeEvent) => setPagerTop(e.nativeEvent.layout.y);
+  const measureList = (e: LayoutChangeEvent) => setListTop(e.nativeEvent.layout.y);
+  const measureRow = useCallback((e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    // The card's own height and its gap below.
+    if (height > 0) setRowHeight(Math.round(height) + 10);
+  }, []);
+
+  const volumes = useMemo(() => serie.chapitres ?? [], [serie.chapitres]);
+  // The cards from one screen above the view to one screen below it are drawn.
+  const screenHeight = viewHeight > 0 ? viewHeight : windowHeight;
+  const listFrom = viewTop - pagerTop - listTop - screenHeight;
+  const listTo = viewTop + VIEW_STEP - pagerTop - listTop + 2 * screenHeight;
+  const drawn = useMemo(
+    () => drawnCards(volumes, collapsed, rowHeight, listFrom, listTo),
+    [volumes, collapsed, rowHeight, listFrom, listTo],
+  );
   const hasVolumes = volumes.length > 0;
-  const poster = asText(serie.poster);
+  const poster = serie.poster ?? '';
   const box = posterBox(serie.poster_width, serie.poster_height, W);
-  const firstChapter = asRecord(serie.first_chapter) as Chapitre | null;
-  const titleJap = asText(serie.title_jap);
+  const firstChapter = serie.first_chapter;
+  const titleJap = serie.title_jap ?? '';
   const pagerHeight = pageHeights[tab] > 0 ? pageHeights[tab] : undefined;
+  const firstDrawn = drawn.findIndex((d) => d.end > d.start);
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={onPageScroll}
+        onLayout={measureView}
+      >
         <View style={[styles.band, { width: W }]}>
           {poster ? (
             <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -268,7 +262,7 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
                   source={{ uri: poster }}
                   style={StyleSheet.absoluteFill}
                   contentFit="contain"
-                  accessibilityLabel={asText(serie.title) ? `Affiche de ${serie.title}` : 'Affiche'}
+                  accessibilityLabel={serie.title ? `Affiche de ${serie.title}` : 'Affiche'}
                 />
               ) : null}
             </View>
@@ -288,10 +282,10 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
           </View>
 
           <TextTL weight="black" style={styles.title}>
-            {asText(serie.title)}
+            {serie.title ?? ''}
           </TextTL>
           <TextTL weight="normal" style={styles.author}>
-            {asText(serie.author)}
+            {serie.author ?? ''}
           </TextTL>
 
           {firstChapter ? (
@@ -314,7 +308,11 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
                 onPress={() => _updatePage(index)}
                 style={[styles.tab, { width: W / 2 }]}
               >
-                <AnimatedText isActive={tab === index} toColor={TAB_COLOR} style={styles.tabLabel}>
+                <AnimatedText
+                  isActive={tab === index}
+                  toColor={colors.accent}
+                  style={styles.tabLabel}
+                >
                   {label}
                 </AnimatedText>
               </Pressable>
@@ -335,9 +333,10 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
           scrollEnabled={hasVolumes}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={32}
-          onScroll={onScroll}
-          onMomentumScrollEnd={onMomentumScrollEnd}
-          style={pagerHeight !== undefined ? { height: pagerHeight } : undefined}
+          onScroll={rest.onScroll}
+          onMomentumScrollEnd={rest.onMomentumScrollEnd}
+          onLayout={measurePager}
+          style={[contain, pagerHeight !== undefined ? { height: pagerHeight } : undefined]}
           contentContainerStyle={styles.pagerContent}
         >
           <View style={{ width: W }} onLayout={measurePage(0)}>
@@ -350,22 +349,29 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
                 <MaterialCommunityIcons
                   name={ascending ? 'sort-clock-ascending' : 'sort-clock-descending'}
                   size={22}
-                  color="#FFFFFF"
+                  color={colors.white}
                 />
                 <TextTL weight="bold" style={styles.orderLabel}>
                   {ascending ? 'Ordre chronologique' : 'Dernières sorties'}
                 </TextTL>
-                <MaterialCommunityIcons name="chevron-down" size={22} color="#FFFFFF" />
+                <MaterialCommunityIcons name="chevron-down" size={22} color={colors.white} />
               </Pressable>
-              {volumes.map((volume, index) => (
-                // Blocks follow the volumes by position, as their folded state does.
-                <Volume
-                  key={`volume-${index}`}
-                  data={volume}
-                  collapsed={collapsed.has(index)}
-                  onToggle={() => toggleVolume(index)}
-                />
-              ))}
+              <View onLayout={measureList}>
+                {volumes.map((volume, index) => (
+                  // Blocks follow the volumes by position, as their folded state does.
+                  <Volume
+                    key={`volume-${index}`}
+                    data={volume}
+                    index={index}
+                    collapsed={collapsed.has(index)}
+                    drawn={drawn[index]}
+                    rowHeight={rowHeight}
+                    entering={entering}
+                    onToggle={toggleVolume}
+                    onRowLayout={index === firstDrawn ? measureRow : undefined}
+                  />
+                ))}
+              </View>
             </View>
           </View>
           <View style={{ width: W }} onLayout={measurePage(1)}>
@@ -373,11 +379,6 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
           </View>
         </ScrollView>
       </ScrollView>
-      <QueteLoader
-        key={`quete-${asText(quest.item.quest_id) || 'aucune'}`}
-        item={quest.item}
-        showing={quest.showing}
-      />
     </View>
   );
 }
@@ -400,9 +401,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ rotate: '-90deg' }],
   },
-  jap: { color: '#FFFFFF', fontSize: 12, opacity: 0.9 },
-  title: { color: '#FFFFFF', fontSize: 26, textAlign: 'center', marginTop: 16 },
-  author: { color: '#ABBED4', fontSize: 16, textAlign: 'center', marginTop: 4 },
+  jap: { color: colors.white, fontSize: 12, opacity: 0.9 },
+  title: { color: colors.white, fontSize: 26, textAlign: 'center', marginTop: 16 },
+  author: { color: colors.textSoft, fontSize: 16, textAlign: 'center', marginTop: 4 },
   firstChapter: { alignSelf: 'stretch', marginTop: 18 },
   tabBar: { flexDirection: 'row', marginTop: 20, height: 48 },
   tab: { height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -412,7 +413,7 @@ const styles = StyleSheet.create({
     left: 40,
     bottom: 0,
     height: 3,
-    backgroundColor: TAB_COLOR,
+    backgroundColor: colors.accent,
     borderRadius: 2,
   },
   pagerContent: { alignItems: 'flex-start' },
@@ -428,5 +429,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.card,
   },
-  orderLabel: { color: '#FFFFFF', fontSize: 16, marginHorizontal: 8 },
+  orderLabel: { color: colors.white, fontSize: 16, marginHorizontal: 8 },
 });

@@ -1,5 +1,5 @@
 import type { Chapitre, Serie, Volume } from '../../api/records';
-import { asList, isRecord } from '../../api/shapes';
+import { isRecord } from '../../api/decode';
 
 /** The poster box's fixed height when the poster's width fits in half the screen. */
 export const POSTER_BOX_HEIGHT = 277;
@@ -58,16 +58,16 @@ export function stableSortBy<T>(list: readonly T[], key: (item: T) => unknown, a
  */
 export function sortSerie(serie: Serie, ascending: boolean): Serie {
   if (!Array.isArray(serie.chapitres)) return serie;
-  const volumes = stableSortBy(
-    asList<Volume>(serie.chapitres),
+  const volumes = stableSortBy<Volume>(
+    serie.chapitres,
     (v) => (isRecord(v) ? v.last_chapter : undefined),
     ascending,
   ).map((volume) =>
     isRecord(volume) && Array.isArray(volume.chapitres)
       ? {
           ...volume,
-          chapitres: stableSortBy(
-            asList<Chapitre>(volume.chapitres),
+          chapitres: stableSortBy<Chapitre>(
+            volume.chapitres,
             (c) => (isRecord(c) ? c.number : undefined),
             ascending,
           ),
