@@ -1,16 +1,8 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 
-/** The open faces, registered under the families the screens ask for. */
-export const fontAssets = {
-  'Helvetica Condensed': require('@expo-google-fonts/roboto-condensed/400Regular/RobotoCondensed_400Regular.ttf'),
-  'Helvetica Neue Condensed Bold': require('@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf'),
-  'Helvetica Neue Condensed Black': require('@expo-google-fonts/barlow-condensed/900Black/BarlowCondensed_900Black.ttf'),
-  'Helvetica Neue': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-  'Helvetica Neue Light': require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
-  'Helvetica Neue Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-  Ethnocentric: require('@expo-google-fonts/orbitron/900Black/Orbitron_900Black.ttf'),
-} as const;
+import { faceFiles } from './fontFiles';
 
+/** The family names the screens ask for. */
 export const fonts = {
   condensed: 'Helvetica Condensed',
   boldCondensed: 'Helvetica Neue Condensed Bold',
@@ -20,6 +12,21 @@ export const fonts = {
   neueBold: 'Helvetica Neue Bold',
   ethnocentric: 'Ethnocentric',
 } as const;
+
+// On the web, text shows at once in a fallback face and takes the app's face when it arrives.
+const face = (uri: number) => ({ uri, display: FontDisplay.SWAP });
+
+/**
+ * The open faces registered under those families: only the ones the screens draw with, each
+ * file cut to the letters French text uses (`npm run fonts`).
+ */
+export const fontAssets = {
+  [fonts.condensed]: face(faceFiles.robotoCondensed400),
+  [fonts.boldCondensed]: face(faceFiles.barlowCondensed700),
+  [fonts.blackCondensed]: face(faceFiles.barlowCondensed900),
+  [fonts.neue]: face(faceFiles.inter400),
+  [fonts.neueLight]: face(faceFiles.inter300),
+};
 
 /** Loads the faces once, at start; the app draws with fallbacks until they are there. */
 export function useAppFonts(): boolean {

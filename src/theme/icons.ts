@@ -1,24 +1,17 @@
 import createIconSet from '@expo/vector-icons/build/createIconSet';
 
+import { iconFiles } from './fontFiles';
 import { communityGlyphs, ionGlyphs, materialGlyphs } from './glyphs';
 
-// The icon families, each limited to the glyphs the app draws (same fonts, same face names as
-// the families of @expo/vector-icons, whose maps would bring every glyph's name along).
+// The icon families, each limited to the glyphs the app draws: their maps list only those glyphs
+// and their fonts are cut to them (`npm run fonts`), under the face names of @expo/vector-icons.
 
 export const MaterialCommunityIcons = createIconSet(
   communityGlyphs,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  iconFiles.community,
 );
 
-export const MaterialIcons = createIconSet(
-  materialGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export const MaterialIcons = createIconSet(materialGlyphs, 'material', iconFiles.material);
 
-export const Ionicons = createIconSet(
-  ionGlyphs,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+export const Ionicons = createIconSet(ionGlyphs, 'ionicons', iconFiles.ionicons);
