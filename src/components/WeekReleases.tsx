@@ -4,6 +4,7 @@ import Animated, { FadeInLeft, FadeOut } from 'react-native-reanimated';
 
 import { dayEntry, type Calendar, type Day, type Release } from '../api/calendar';
 import { device } from '../platform/device';
+import { colors } from '../theme/colors';
 import { MaterialCommunityIcons } from '../theme/icons';
 import { CalendarDay } from './CalendarDay';
 import { PreviewChapter } from './PreviewChapter';
@@ -13,7 +14,7 @@ import { TextTL } from './TextTL';
 // draw them.
 
 const FADE_DELAY_MS = 200;
-const HEADING = '#CDE0F2';
+const HEADING = colors.release;
 
 /** Keys from the days' own texts, so a reload of the same week keeps its cells in place. */
 function dayKeys(days: readonly Day[]): string[] {
