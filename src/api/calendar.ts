@@ -83,7 +83,10 @@ export function linkSegments(link: unknown): string[] | null {
 }
 
 /** Another week: GET `calendar/{link}`; nothing is sent when the link is refused. */
-export function fetchCalendarWeek(token: string, link: unknown): Promise<ApiResult<CalendarAnswer>> {
+export function fetchCalendarWeek(
+  token: string,
+  link: unknown,
+): Promise<ApiResult<CalendarAnswer>> {
   const segments = linkSegments(link);
   const url = segments ? apiUrl(['calendar', ...segments]) : null;
   return request(url, { token }, decodeCalendarAnswer);

@@ -1,30 +1,12 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
 
-export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+import { useLatest } from './useLatest';
+import type { ScrollEvent, ScrollRest } from './useScrollRest.types';
 
-export interface ScrollRest {
-  /** Give to the scroller's `onScroll`. */
-  onScroll: (event: ScrollEvent) => void;
-  /** Give to the scroller's `onMomentumScrollEnd`. */
-  onMomentumScrollEnd: (event: ScrollEvent) => void;
-  /**
-   * After a programmatic jump that may bring no scroll event (the scroller was already there):
-   * reports a rest at the last offset where the platform would not report one by itself.
-   */
-  restSoon: () => void;
-  /** The last horizontal offset a scroll event reported. */
-  lastOffset: () => number;
-}
-
-/** Keeps the latest callback, so a rest reported later calls the one of the last drawing. */
-export function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
+// Both variants take these from modules of their own: on the web "./useScrollRest" names the web
+// variant itself.
+export { useLatest } from './useLatest';
+export type { ScrollEvent, ScrollRest } from './useScrollRest.types';
 
 /**
  * When a horizontal pager comes to rest, with its offset. On phones the scroller reports the end

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useLatest, type ScrollEvent, type ScrollRest } from './useScrollRest';
+import { useLatest } from './useLatest';
+import type { ScrollEvent, ScrollRest } from './useScrollRest.types';
 
-export { useLatest, type ScrollEvent, type ScrollRest } from './useScrollRest';
+export { useLatest } from './useLatest';
+export type { ScrollEvent, ScrollRest } from './useScrollRest.types';
 
 /**
  * The browser reports no end of momentum: the pager is at rest once no scroll event has followed

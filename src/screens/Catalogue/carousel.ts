@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useLatest } from '../../hooks/useScrollRest';
+import { useLatest } from '../../hooks/useLatest';
 
 /** The carousel moves on by itself after this long at rest. */
 export const CAROUSEL_MS = 3000;

@@ -101,7 +101,10 @@ export default function CatalogueScreen() {
     setShown(next.shown);
   };
 
-  const openSerie = useCallback((serie: Serie) => navigation.navigate('Fiche', serie), [navigation]);
+  const openSerie = useCallback(
+    (serie: Serie) => navigation.navigate('Fiche', serie),
+    [navigation],
+  );
 
   const onRandom = () => {
     const picked = randomPick(shown);
@@ -197,7 +200,12 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   // The list's own margin is 20 on the left: the header spans the window.
   header: { marginLeft: -20, paddingTop: 14 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 14 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    marginBottom: 14,
+  },
   searchBox: {
     flex: 1,
     flexDirection: 'row',
