@@ -41,14 +41,14 @@ export function decodeCatalogueSerie(value: unknown): CatalogueSerie | null {
 /** A new series of the carousel. */
 export interface NewSerie {
   serie: Serie;
-  /** The "Simultrad" mark: sent as 1 or "1". */
+  /** The "Simultrad" mark: on for 1 or "1" only. */
   simultrad: boolean;
 }
 
 function decodeNewSerie(value: unknown): NewSerie | null {
   const serie = decodeSerie(value);
   if (!serie || !isRecord(value)) return null;
-  return { serie, simultrad: flag(value.simultrad) === true };
+  return { serie, simultrad: value.simultrad === 1 || value.simultrad === '1' };
 }
 
 /** The value a chip's field must equal: absent when the chip only asks for the field to be set. */
