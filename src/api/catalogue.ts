@@ -2,7 +2,7 @@
  * The catalogue: every series of the service in one answer, the carousel of new series and the
  * genre chips. Searching, filtering and the random pick happen on the device.
  */
-import { flag, isRecord, listOf, or, record, text, type Decoded } from './decode';
+import { flag, id, isRecord, listOf, num, or, record, text, type Decoded } from './decode';
 import { apiUrl } from './paths';
 import { decodeSerie, type Serie } from './records';
 import { request, type ApiResult } from './request';
@@ -10,32 +10,47 @@ import { request, type ApiResult } from './request';
 /** A value a chip can compare a series' field with (the field's own value, as sent). */
 export type FieldValue = string | number | boolean | null;
 
-/** A series of the catalogue: its record for the cells, and its plain fields for the chips. */
+/**
+ * A series of the catalogue: its record for the cells, and the record as sent, whose fields the
+ * genre chips name (any field: they are read with `chipField` when a chip is tapped).
+ */
 export interface CatalogueSerie {
   serie: Serie;
-  /** The series' fields holding a text, number, boolean or null, by name, as the server sent them. */
-  fields: Readonly<Record<string, FieldValue>>;
+  sent: Readonly<Record<string, unknown>>;
 }
 
-function plainFields(value: Record<string, unknown>): Record<string, FieldValue> {
-  const out: Record<string, FieldValue> = {};
-  for (const [key, field] of Object.entries(value)) {
-    if (
-      field === null ||
-      typeof field === 'string' ||
-      typeof field === 'boolean' ||
-      (typeof field === 'number' && Number.isFinite(field))
-    ) {
-      out[key] = field;
-    }
+/** A field of a series as the chips compare it: a text, a finite number, a boolean or null. */
+export function chipField(item: CatalogueSerie, name: string): FieldValue | undefined {
+  if (!Object.hasOwn(item.sent, name)) return undefined;
+  const field = item.sent[name];
+  if (
+    field === null ||
+    typeof field === 'string' ||
+    typeof field === 'boolean' ||
+    (typeof field === 'number' && Number.isFinite(field))
+  ) {
+    return field;
   }
-  return out;
+  return undefined;
 }
 
+/** What a catalogue cell draws and hands to the series page (which reads the rest itself). */
+const decodeCell = record({
+  id,
+  slug: or(text, ''),
+  title: text,
+  type: text,
+  description: text,
+  poster: text,
+  poster_width: num,
+  poster_height: num,
+});
+
+/** A series of the catalogue (the whole catalogue comes in one answer: it is read lightly). */
 export function decodeCatalogueSerie(value: unknown): CatalogueSerie | null {
-  const serie = decodeSerie(value);
+  const serie = decodeCell(value);
   if (!serie || !isRecord(value)) return null;
-  return { serie, fields: plainFields(value) };
+  return { serie, sent: value };
 }
 
 /** A new series of the carousel. */

@@ -187,6 +187,8 @@ export function SeriesCatalogue({
       data={list}
       numColumns={columns}
       keyExtractor={serieKey}
+      // A short window: a new search result replaces few mounted cells.
+      windowSize={5}
       renderItem={_renderCatalogue}
       refreshControl={refreshControl}
       ListHeaderComponent={

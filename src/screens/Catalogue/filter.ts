@@ -1,4 +1,9 @@
-import type { CatalogueOption, CatalogueSerie, FieldValue } from '../../api/catalogue';
+import {
+  chipField,
+  type CatalogueOption,
+  type CatalogueSerie,
+  type FieldValue,
+} from '../../api/catalogue';
 
 /** A text as the search compares it: lower-cased, every plain space removed (inside too). */
 export function searchForm(value: string): string {
@@ -42,7 +47,7 @@ function sameValue(field: FieldValue | undefined, wanted: string | number | bool
 
 /** Whether a series passes a chip: its field equals the chip's value, or is set when it has none. */
 export function passesChip(item: CatalogueSerie, option: CatalogueOption): boolean {
-  const field = Object.hasOwn(item.fields, option.type) ? item.fields[option.type] : undefined;
+  const field = chipField(item, option.type);
   return option.supertype === undefined ? isSet(field) : sameValue(field, option.supertype);
 }
 
