@@ -187,8 +187,10 @@ export function SeriesCatalogue({
       data={list}
       numColumns={columns}
       keyExtractor={serieKey}
-      // A short window: a new search result replaces few mounted cells.
+      // A short window and a first batch of about a screenful: a new search result replaces few
+      // mounted cells.
       windowSize={5}
+      initialNumToRender={6}
       renderItem={_renderCatalogue}
       refreshControl={refreshControl}
       ListHeaderComponent={
