@@ -232,3 +232,13 @@ test('a selected day a shorter week does not have lights no cell', async () => {
   expect(selected('J1 531')).toBe(false);
   expect(screen.getByText(NO_RELEASE)).toBeTruthy();
 });
+
+test('an answer announcing a quest opens the sheet; a renewed token goes with the next request', async () => {
+  server.current.state.calendarQuete = { quest_id: 2, title: 'Suivre les sorties', amount: 15 };
+  server.current.state.renewTokenOnce = 'member-token-renewed';
+  await openCalendar();
+  expect(await screen.findByText('Tu as complété la quête « Suivre les sorties » !')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Semaine suivante'));
+  await waitFor(() => expect(calendarRequests()).toHaveLength(2));
+  expect(calendarRequests()[1].headers.authorization).toBe('Bearer member-token-renewed');
+});
