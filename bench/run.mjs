@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, serveDist } from '../e2e/harness.mjs';
 import { pair, repeat, RUNS, THROTTLE, throttledSession } from './measure.mjs';
+import { catalogueFigures } from './catalogue.mjs';
 import { readerFigures } from './reader.mjs';
 import { seriesFigures } from './series.mjs';
 
@@ -110,6 +111,7 @@ try {
 
   await readerFigures({ browser, appSite, refSite });
   await seriesFigures({ browser, appSite });
+  await catalogueFigures({ browser, appSite });
 } finally {
   await appSite.close();
   await refSite.close();

@@ -1,4 +1,6 @@
 // Every area of the API registers its endpoints here.
+import calendar from './calendar.mjs';
+import catalogue from './catalogue.mjs';
 import comments from './comments.mjs';
 import core from './core.mjs';
 import home from './home.mjs';
@@ -24,6 +26,8 @@ export function registerAll(router) {
     signalements,
     reading,
     comments,
+    catalogue,
+    calendar,
   ];
   for (const area of areas) area(router);
 }

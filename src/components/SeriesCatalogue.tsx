@@ -11,6 +11,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -25,6 +26,8 @@ export interface SeriesCatalogueProps {
   showSwitch: boolean;
   ListHeaderComponent?: ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** A pull-to-refresh control for the list. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 const CURRENT = '#FF5050';
@@ -55,6 +58,7 @@ export function SeriesCatalogue({
   showSwitch,
   ListHeaderComponent,
   contentContainerStyle,
+  refreshControl,
 }: SeriesCatalogueProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { width: W } = useWindowDimensions();
@@ -183,7 +187,12 @@ export function SeriesCatalogue({
       data={list}
       numColumns={columns}
       keyExtractor={serieKey}
+      // A short window and a first batch of about a screenful: a new search result replaces few
+      // mounted cells.
+      windowSize={5}
+      initialNumToRender={6}
       renderItem={_renderCatalogue}
+      refreshControl={refreshControl}
       ListHeaderComponent={
         <>
           {ListHeaderComponent}

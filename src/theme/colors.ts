@@ -9,6 +9,8 @@ export const colors = {
   muted: '#7B8799',
   textSoft: '#ABBED4',
   menuText: '#B8C9D8',
+  /** Release calendar: the day's sub-headings and summary. */
+  release: '#CDE0F2',
   sheet: '#141B24',
   /** Texts of the problem reports and their threads. */
   reportText: '#CDE0F2',

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { decodeCalendar } from '../../api/calendar';
 import { fetchHome, PROMO_DAY_KEY, TROPHY_KEY, type HomeAnswer, type Promo } from '../../api/home';
 import type { Chapitre, NewsItem, QueteAnnouncement, Serie, UpdateLike } from '../../api/records';
 import { asList, asRecord, isRecord, isSet } from '../../api/shapes';
@@ -19,6 +20,7 @@ import { useMounted } from '../../hooks/useMounted';
 import { NewsPreview } from '../../components/NewsPreview';
 import { QueteLoader } from '../../components/QueteLoader';
 import { Title } from '../../components/Title';
+import { DayReleases, WeekStrip } from '../../components/WeekReleases';
 import { openServerRoute } from '../../navigation/serverNavigation';
 import type { RootStackParamList } from '../../navigation/types';
 import { asyncStore } from '../../platform/asyncStore';
@@ -30,7 +32,6 @@ import { PromoLayer } from './Promo';
 import { LatestSeriesRow, RankingRow, ResumeRow } from './Rows';
 import { useSlideAdvance } from './slideAdvance';
 import { Slider } from './Slider';
-import { DayReleases, WeekStrip } from './Week';
 
 /**
  * The trophy key is read and set by one load at a time, so two loads started together (a focus
@@ -100,7 +101,7 @@ export default function AccueilScreen() {
     [home.top_series],
   );
   const latest = useMemo(() => records<Serie>(home.last_series), [home.last_series]);
-  const calendar = useMemo(() => asRecord(home.calendar), [home.calendar]);
+  const calendar = useMemo(() => decodeCalendar(home.calendar), [home.calendar]);
   const listRef = useRef<FlatList<Serie>>(null);
   const widthRef = useRef(W);
   useEffect(() => {

@@ -1,5 +1,238 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import {
+  fetchCatalogue,
+  type Catalogue,
+  type CatalogueSerie,
+  type NewSerie,
+} from '../../api/catalogue';
+import type { Serie } from '../../api/records';
+import { Genre } from '../../components/Genre';
+import { SeriesCatalogue } from '../../components/SeriesCatalogue';
+import { useMounted } from '../../hooks/useMounted';
+import type { RootStackParamList } from '../../navigation/types';
+import { useApi } from '../../session/useApi';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { MaterialCommunityIcons } from '../../theme/icons';
+import { Carousel } from './Carousel';
+import { useCarouselAdvance } from './carousel';
+import { randomPick, searchSeries, searchTitles, tapChip } from './filter';
+
+const EMPTY: Catalogue = { series: [], new_series: [], options: [] };
+
+/** The catalogue tab: every series, searched, filtered by genre and picked at random here. */
 export default function CatalogueScreen() {
-  return <Placeholder name="Catalogue" />;
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { width: W } = useWindowDimensions();
+  const call = useApi();
+  const isMounted = useMounted();
+
+  const [catalogue, setCatalogue] = useState<Catalogue>(EMPTY);
+  const [shown, setShown] = useState<CatalogueSerie[]>([]);
+  const [search, setSearch] = useState('');
+
+  // The titles in their search form, once per answer.
+  const titles = useMemo(() => searchTitles(catalogue.series), [catalogue.series]);
+  const cells = useMemo(() => shown.map((item) => item.serie), [shown]);
+
+  const carouselRef = useRef<FlatList<NewSerie>>(null);
+  const widthRef = useRef(W);
+  useEffect(() => {
+    widthRef.current = W;
+  }, [W]);
+  const scrollTo = useCallback((i: number) => {
+    carouselRef.current?.scrollToOffset({ offset: i * widthRef.current, animated: true });
+  }, []);
+  const carouselShown = search === '';
+  const advance = useCarouselAdvance({ count: catalogue.new_series.length, width: W, scrollTo });
+  const { schedule } = advance;
+
+  const catalogueLoad = useCallback(async () => {
+    const result = await call(fetchCatalogue);
+    if (!result.ok || !result.data || !isMounted()) return;
+    const answer = result.data;
+    setCatalogue(answer);
+    // The whole catalogue, whatever the search field holds (it keeps its text).
+    setShown(answer.series.slice());
+    schedule();
+  }, [call, isMounted, schedule]);
+
+  // Once, when the tab is first shown; coming back to it does not reload.
+  const shownOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownOnce.current) return;
+      shownOnce.current = true;
+      void catalogueLoad();
+    }, [catalogueLoad]),
+  );
+
+  const onRefresh = useCallback(() => void catalogueLoad(), [catalogueLoad]);
+
+  const onSearch = (value: string) => {
+    setSearch(value);
+    advance.setShown(value === '');
+    setShown(searchSeries(catalogue.series, titles, value));
+  };
+
+  const onChip = (position: number) => {
+    const next = tapChip({
+      options: catalogue.options,
+      position,
+      all: catalogue.series,
+      shown,
+      searching: search !== '',
+    });
+    setCatalogue((current) => ({ ...current, options: next.options }));
+    setShown(next.shown);
+  };
+
+  const openSerie = useCallback(
+    (serie: Serie) => navigation.navigate('Fiche', serie),
+    [navigation],
+  );
+
+  const onRandom = () => {
+    const picked = randomPick(shown);
+    if (picked) openSerie(picked.serie);
+  };
+
+  const header = (
+    <View style={[styles.header, { width: W }]}>
+      <View style={styles.searchRow}>
+        <View style={styles.searchBox}>
+          <MaterialCommunityIcons name="magnify" size={22} color="#FFFFFF" />
+          <TextInput
+            value={search}
+            onChangeText={onSearch}
+            placeholder="Recherche un manga..."
+            placeholderTextColor="rgba(255,255,255,0.5)"
+            clearButtonMode={Platform.OS === 'ios' ? 'while-editing' : undefined}
+            accessibilityLabel="Rechercher un manga"
+            autoCorrect={false}
+            returnKeyType="search"
+            style={styles.searchField}
+          />
+        </View>
+        <Pressable
+          onPress={onRandom}
+          disabled={shown.length === 0}
+          accessibilityRole="button"
+          accessibilityLabel="Ouvrir une série au hasard"
+          accessibilityState={{ disabled: shown.length === 0 }}
+          style={styles.random}
+        >
+          <MaterialCommunityIcons name="shuffle-variant" size={24} color={colors.textSoft} />
+        </Pressable>
+      </View>
+      {carouselShown ? (
+        <Carousel
+          items={catalogue.new_series}
+          width={W}
+          index={advance.index}
+          listRef={carouselRef}
+          onOpen={openSerie}
+          onRest={advance.onRest}
+        />
+      ) : null}
+      {catalogue.options.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          style={styles.chipRow}
+        >
+          {catalogue.options.map((option, i) => (
+            <Pressable
+              key={`${i}-${option.nom}`}
+              onPress={() => onChip(i)}
+              accessibilityRole="button"
+              accessibilityLabel={option.nom || 'Genre'}
+              accessibilityState={{ selected: option.isActive }}
+              style={styles.chipPress}
+            >
+              <Genre nom={option.nom} isActive={option.isActive} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <SeriesCatalogue
+        series={cells}
+        showSwitch={shown.length > 0}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          // The indicator is cleared as the request is sent: it never waits for the answer.
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            tintColor="#FFFFFF"
+            colors={['#FFFFFF']}
+            progressBackgroundColor={colors.card}
+          />
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 30 },
+  // The list's own margin is 20 on the left: the header spans the window.
+  header: { marginLeft: -20, paddingTop: 14 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    marginBottom: 14,
+  },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minHeight: 44,
+  },
+  searchField: {
+    flex: 1,
+    color: '#FFFFFF',
+    fontFamily: fonts.condensed,
+    fontSize: 16,
+    paddingVertical: 10,
+    marginLeft: 8,
+  },
+  random: {
+    marginLeft: 10,
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: colors.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipRow: { marginTop: 10, marginBottom: 12 },
+  chips: { paddingHorizontal: 20 },
+  chipPress: { minHeight: 44, justifyContent: 'center' },
+});
