@@ -1,4 +1,5 @@
 // Every area of the API registers its endpoints here.
+import auth from './auth.mjs';
 import comments from './comments.mjs';
 import core from './core.mjs';
 import home from './home.mjs';
@@ -24,6 +25,7 @@ export function registerAll(router) {
     signalements,
     reading,
     comments,
+    auth,
   ];
   for (const area of areas) area(router);
 }

@@ -23,11 +23,24 @@ export type DrawerParamList = {
   Home: NavigatorScreenParams<TabParamList> | undefined;
 };
 
+/** What the log-in-name screen completes: a Google or Apple sign-in. */
+export interface PseudoParams {
+  /** The provider's identity token, posted again. */
+  token: string;
+  /** Google: the JSON text of the sign-in result; Apple: the credential record. */
+  reponse: string | Record<string, unknown>;
+  /** Which endpoint the name is posted to: "google" or "apple". */
+  from: string;
+  /** The log-in name the server proposed. */
+  pseudo?: string;
+}
+
 /** The root stack: 31 routes; each route's params are fixed by its screen. */
 export type RootStackParamList = {
   LaunchApp: undefined;
-  Pseudo: { token?: string; reponse?: unknown; from?: 'google' | 'apple'; [key: string]: unknown };
-  CreateAccount: Rec | undefined;
+  Pseudo: PseudoParams;
+  /** The idea box passes an empty record, which is ignored. */
+  CreateAccount: Record<string, never> | undefined;
   Signalement: undefined;
   VideoPlayer: { trailer: string };
   /** The report itself, its fields at the top level. */
@@ -41,10 +54,10 @@ export type RootStackParamList = {
   NewsUnique: { item: NewsItem; index?: number; updateLike?: UpdateLike };
   LaunchQuiz: Rec | undefined;
   QuestionQuiz: { questions: Rec[] };
-  Connexion: Rec | undefined;
-  MdpOublie: Rec | undefined;
-  NewMdp: Rec | undefined;
-  NewMdpCode: Rec | undefined;
+  Connexion: undefined;
+  MdpOublie: undefined;
+  NewMdp: undefined;
+  NewMdpCode: undefined;
   BoitePublication: undefined;
   Inscription: Rec | undefined;
   Home: undefined;
