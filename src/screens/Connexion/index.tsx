@@ -13,12 +13,12 @@ import { postLogin } from '../../api/auth';
 import { GradientButton } from '../../components/GradientButton';
 import { OuBienDivider } from '../../components/OuBienDivider';
 import { TextTL } from '../../components/TextTL';
-import { useMounted } from '../../hooks/useMounted';
 import { useOnePress } from '../../hooks/useOnePress';
 import type { RootScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import { useUser } from '../../session/UserContext';
+import { useStillShown } from '../CreateAccount/useStillShown';
 import { colors } from '../../theme/colors';
 import { MaterialCommunityIcons } from '../../theme/icons';
 import { useHeaderRoom } from '../CreateAccount/headerRoom';
@@ -40,7 +40,7 @@ function reducedPushStep(): void {
 export default function Connexion({ navigation }: RootScreenProps<'Connexion'>) {
   const { updateUser } = useUser();
   const { _signIn, onAppleButtonPress } = useSocialSignIn('Connexion', navigation);
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   const once = useOnePress();
   const headerRoom = useHeaderRoom();
   const [username, setUsername] = useState('');

@@ -9,7 +9,6 @@ import {
   APPLE_SERVICE_ID,
   GOOGLE_WEB_CLIENT_ID,
 } from '../../config';
-import { useMounted } from '../../hooks/useMounted';
 import type { PseudoParams, RootStackParamList } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { apple } from '../../platform/apple';
@@ -17,6 +16,7 @@ import type { AppleCredential } from '../../platform/apple.types';
 import { device } from '../../platform/device';
 import { google } from '../../platform/google';
 import { useUser } from '../../session/UserContext';
+import { useStillShown } from './useStillShown';
 
 /** The screens that offer the Google and Apple sign-in; they differ only in where they lead. */
 export type SignInScreen = 'CreateAccount' | 'Connexion';
@@ -51,7 +51,7 @@ export function useGoogleConfiguration(): void {
  */
 export function useSocialSignIn(screen: SignInScreen, navigation: Navigation) {
   const { updateUser } = useUser();
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   useGoogleConfiguration();
 
   const handle = useCallback(
@@ -70,7 +70,8 @@ export function useSocialSignIn(screen: SignInScreen, navigation: Navigation) {
         if (!record) return;
         updateUser(record);
         if (fromCreateWithGoogle) navigation.replace('Parametre');
-        else if (provider === 'google') navigation.navigate('Accueil');
+        // the main frame already below comes back (the screens above it go)
+        else if (provider === 'google') navigation.popTo('Accueil');
         else navigation.replace('Accueil');
         return;
       }

@@ -15,11 +15,11 @@ import { askRecoveryCode, checkRecoveryCode, saveRecoveredPassword } from '../..
 import { ConfirmationCode } from '../../components/ConfirmationCode';
 import { GradientButton } from '../../components/GradientButton';
 import { TextTL } from '../../components/TextTL';
-import { useMounted } from '../../hooks/useMounted';
 import { useOnePress } from '../../hooks/useOnePress';
 import type { RootScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { useUser } from '../../session/UserContext';
+import { useStillShown } from '../CreateAccount/useStillShown';
 import { colors } from '../../theme/colors';
 import { MaterialCommunityIcons } from '../../theme/icons';
 import { authStyles } from '../Connexion/styles';
@@ -44,7 +44,7 @@ function Page({ width, children }: { width: number; children: ReactNode }) {
 
 export default function MdpOublieScreen({ navigation }: RootScreenProps<'MdpOublie'>) {
   const { updateUser } = useUser();
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   const once = useOnePress();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);

@@ -11,7 +11,7 @@ import { Backdrop, formStyles } from './Backdrop';
 export default function NewMdpScreen({ navigation }: RootScreenProps<'NewMdp'>) {
   const valider = () =>
     alert('Modification appliquée !', 'Votre nouveau mot de passe a bien été pris en compte !', [
-      { text: 'OK', onPress: () => navigation.navigate('Accueil') },
+      { text: 'OK', onPress: () => navigation.popTo('Accueil') },
     ]);
   return (
     <Backdrop>

@@ -16,11 +16,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { postSocialSignIn, type SocialFields } from '../../api/auth';
 import { isRecord } from '../../api/decode';
 import { parseJson } from '../../api/request';
-import { useMounted } from '../../hooks/useMounted';
 import { useOnePress } from '../../hooks/useOnePress';
 import type { PseudoParams, RootScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { useUser } from '../../session/UserContext';
+import { useStillShown } from '../CreateAccount/useStillShown';
 import { MaterialIcons } from '../../theme/icons';
 import { useHeaderRoom } from '../CreateAccount/headerRoom';
 import { alertAccountExists } from '../CreateAccount/socialSignIn';
@@ -39,7 +39,7 @@ export function emailOf(reponse: PseudoParams['reponse'] | undefined, from: stri
 export default function PseudoScreen({ navigation, route }: RootScreenProps<'Pseudo'>) {
   const params = route.params ?? ({} as Partial<PseudoParams>);
   const { updateUser } = useUser();
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   const once = useOnePress();
   const headerRoom = useHeaderRoom();
   const insets = useSafeAreaInsets();
