@@ -3,7 +3,9 @@
 import ExpoAppleAuthentication from 'expo-apple-authentication/build/ExpoAppleAuthentication';
 
 import { apple as android } from './apple.android';
-import { apple as ios } from './apple';
+
+// (the linter's resolver takes './apple' for the Android file, so the iOS one is required)
+const { apple: ios } = jest.requireActual<typeof import('./apple')>('./apple');
 
 jest.mock('@invertase/react-native-apple-authentication', () => ({
   appleAuthAndroid: {

@@ -326,3 +326,25 @@ test('the guest token is not what a sign-in sends', async () => {
   await waitFor(() => expect(server.current.requests(GOOGLE)).toHaveLength(1));
   expect(JSON.stringify(server.current.requests(GOOGLE)[0].headers)).not.toContain(GUEST_TOKEN);
 });
+
+test('identity tokens and the nonce never reach the console', async () => {
+  const calls: unknown[] = [];
+  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation((...args) => void calls.push(args)),
+  );
+  setDeviceForTests({ OS: 'android', platformName: 'android' });
+  setAppleForTests({ web: { kind: 'success', result: { id_token: 'apple-id-token-sakura' } } });
+  setGoogleForTests(SAKURA_GOOGLE);
+  open('Connexion');
+  await press('Se connecter avec Google');
+  await waitFor(() => expect(currentRoute()?.name).toBe('Accueil'));
+  act(() => navigationRef.navigate('CreateAccount'));
+  await press('Se connecter avec Apple');
+  await waitFor(() => expect(server.current.requests(APPLE)).toHaveLength(1));
+  await settle();
+  spies.forEach((s) => s.mockRestore());
+  const printed = JSON.stringify(calls);
+  for (const secret of ['google-id-token-sakura', 'apple-id-token-sakura', 'samplenoncea']) {
+    expect(printed).not.toContain(secret);
+  }
+});

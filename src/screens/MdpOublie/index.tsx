@@ -45,7 +45,8 @@ function Page({ width, children }: { width: number; children: ReactNode }) {
 export default function MdpOublieScreen({ navigation }: RootScreenProps<'MdpOublie'>) {
   const { updateUser } = useUser();
   const isMounted = useStillShown();
-  const once = useOnePress();
+  const onceAsk = useOnePress();
+  const onceSave = useOnePress();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const page = useRef(0);
@@ -164,12 +165,12 @@ export default function MdpOublieScreen({ navigation }: RootScreenProps<'MdpOubl
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="send"
-          onSubmitEditing={() => once(askPassword)}
+          onSubmitEditing={() => onceAsk(askPassword)}
           style={authStyles.input}
         />
         <GradientButton
           label="Demander un nouveau mot de passe"
-          onPress={() => once(askPassword)}
+          onPress={() => onceAsk(askPassword)}
         />
       </Page>
       <Page width={width}>
@@ -218,12 +219,12 @@ export default function MdpOublieScreen({ navigation }: RootScreenProps<'MdpOubl
             autoCapitalize="none"
             autoComplete="new-password"
             returnKeyType="go"
-            onSubmitEditing={() => once(savePassword)}
+            onSubmitEditing={() => onceSave(savePassword)}
             style={[authStyles.input, styles.withEye]}
           />
           {eye}
         </View>
-        <GradientButton label="Valider mes changements" onPress={() => once(savePassword)} />
+        <GradientButton label="Valider mes changements" onPress={() => onceSave(savePassword)} />
       </Page>
     </ScrollView>
   );
