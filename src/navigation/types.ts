@@ -4,7 +4,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Commentaire } from '../api/comments';
 import type { Chapitre, ChapitreView, NewsItem, Serie, UpdateLike } from '../api/records';
 import type { Signalement } from '../api/signalements';
+import type { PseudoParams } from '../session/socialSignIn';
 import type { User } from '../session/types';
+
+export type { PseudoParams };
 
 type Rec = Record<string, unknown>;
 
@@ -22,18 +25,6 @@ export type TabParamList = {
 export type DrawerParamList = {
   Home: NavigatorScreenParams<TabParamList> | undefined;
 };
-
-/** What the log-in-name screen completes: a Google or Apple sign-in. */
-export interface PseudoParams {
-  /** The provider's identity token, posted again. */
-  token: string;
-  /** Google: the JSON text of the sign-in result; Apple: the credential record. */
-  reponse: string | Record<string, unknown>;
-  /** Which endpoint the name is posted to: "google" or "apple". */
-  from: string;
-  /** The log-in name the server proposed. */
-  pseudo?: string;
-}
 
 /** The root stack: 31 routes; each route's params are fixed by its screen. */
 export type RootStackParamList = {

@@ -18,13 +18,13 @@ import type { RootScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import { useUser } from '../../session/UserContext';
-import { useStillShown } from '../CreateAccount/useStillShown';
+import { useStillShown } from '../../hooks/useStillShown';
 import { colors } from '../../theme/colors';
 import { MaterialCommunityIcons } from '../../theme/icons';
-import { useHeaderRoom } from '../CreateAccount/headerRoom';
-import { SocialButtons } from '../CreateAccount/SocialButtons';
-import { useSocialSignIn } from '../CreateAccount/socialSignIn';
-import { authStyles } from './styles';
+import { useHeaderRoom } from '../../hooks/useHeaderRoom';
+import { SocialButtons } from '../../components/SocialButtons';
+import { useSocialSignIn } from '../../session/socialSignIn';
+import { authStyles } from '../../components/authStyles';
 
 const WRONG_INPUT = 'Il semble y avoir une erreur dans les informations que vous avez remplies.';
 

@@ -7,9 +7,9 @@ import { TextTL } from '../../components/TextTL';
 import type { RootScreenProps } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { MaterialCommunityIcons } from '../../theme/icons';
-import { useHeaderRoom } from './headerRoom';
-import { SocialButtons } from './SocialButtons';
-import { useSocialSignIn } from './socialSignIn';
+import { useHeaderRoom } from '../../hooks/useHeaderRoom';
+import { SocialButtons } from '../../components/SocialButtons';
+import { useSocialSignIn } from '../../session/socialSignIn';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

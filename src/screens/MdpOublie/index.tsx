@@ -19,10 +19,10 @@ import { useOnePress } from '../../hooks/useOnePress';
 import type { RootScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { useUser } from '../../session/UserContext';
-import { useStillShown } from '../CreateAccount/useStillShown';
+import { useStillShown } from '../../hooks/useStillShown';
 import { colors } from '../../theme/colors';
 import { MaterialCommunityIcons } from '../../theme/icons';
-import { authStyles } from '../Connexion/styles';
+import { authStyles } from '../../components/authStyles';
 import { codeNotice } from './notice';
 
 const MISMATCH = 'Les mots de passe que vous avez saisis ne correspondent pas entre eux.';

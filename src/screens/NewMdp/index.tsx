@@ -4,8 +4,8 @@ import { GradientButton } from '../../components/GradientButton';
 import { TextTL } from '../../components/TextTL';
 import type { RootScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
-import { authStyles } from '../Connexion/styles';
-import { Backdrop, formStyles } from './Backdrop';
+import { authStyles } from '../../components/authStyles';
+import { Backdrop, formStyles } from '../../components/Backdrop';
 
 /** A password form that sends nothing: its button only says the change was taken. */
 export default function NewMdpScreen({ navigation }: RootScreenProps<'NewMdp'>) {

@@ -5,8 +5,8 @@ import { OuBienDivider } from '../../components/OuBienDivider';
 import { TextTL } from '../../components/TextTL';
 import type { RootScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
-import { authStyles } from '../Connexion/styles';
-import { Backdrop, formStyles } from '../NewMdp/Backdrop';
+import { authStyles } from '../../components/authStyles';
+import { Backdrop, formStyles } from '../../components/Backdrop';
 
 /** A reset form that sends nothing: its button only says a link was mailed. */
 export default function NewMdpCodeScreen({ navigation }: RootScreenProps<'NewMdpCode'>) {

@@ -20,12 +20,14 @@ import { useOnePress } from '../../hooks/useOnePress';
 import type { PseudoParams, RootScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { useUser } from '../../session/UserContext';
-import { useStillShown } from '../CreateAccount/useStillShown';
+import { useStillShown } from '../../hooks/useStillShown';
 import { MaterialIcons } from '../../theme/icons';
-import { useHeaderRoom } from '../CreateAccount/headerRoom';
-import { alertAccountExists } from '../CreateAccount/socialSignIn';
-import { LOGO_HEIGHT } from '../LaunchApp';
+import { useHeaderRoom } from '../../hooks/useHeaderRoom';
+import { alertAccountExists } from '../../session/socialSignIn';
 import { isEmptyStr, validePseudo } from './validation';
+
+/** The logo's band. */
+const LOGO_HEIGHT = 74.63;
 
 /** The e-mail address of the sign-in result: Google's under `user`, Apple's at the top. */
 export function emailOf(reponse: PseudoParams['reponse'] | undefined, from: string): string {

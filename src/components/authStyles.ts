@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '../theme/colors';
 
 /** The look of the text inputs of the log-in and recovery screens. */
 export const authStyles = StyleSheet.create({

@@ -1,27 +1,35 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
-import { postSocialSignIn, type Provider, type Utilisateur } from '../../api/auth';
-import type { ApiResult } from '../../api/request';
-import {
-  APPLE_NONCE,
-  APPLE_REDIRECT_URI,
-  APPLE_SERVICE_ID,
-  GOOGLE_WEB_CLIENT_ID,
-} from '../../config';
-import type { PseudoParams, RootStackParamList } from '../../navigation/types';
-import { alert } from '../../platform/alert';
-import { apple } from '../../platform/apple';
-import type { AppleCredential } from '../../platform/apple.types';
-import { device } from '../../platform/device';
-import { google } from '../../platform/google';
-import { useUser } from '../../session/UserContext';
-import { useStillShown } from './useStillShown';
+import { postSocialSignIn, type Provider, type Utilisateur } from '../api/auth';
+import type { ApiResult } from '../api/request';
+import { APPLE_NONCE, APPLE_REDIRECT_URI, APPLE_SERVICE_ID, GOOGLE_WEB_CLIENT_ID } from '../config';
+import { useStillShown } from '../hooks/useStillShown';
+import type { RootStackParamList } from '../navigation/types';
+import { alert } from '../platform/alert';
+import { apple } from '../platform/apple';
+import type { AppleCredential } from '../platform/apple.types';
+import { device } from '../platform/device';
+import { google } from '../platform/google';
+import { useUser } from './UserContext';
 
 /** The screens that offer the Google and Apple sign-in; they differ only in where they lead. */
 export type SignInScreen = 'CreateAccount' | 'Connexion';
 
+// (a type only: the session layer does not reach into navigation)
 type Navigation = StackNavigationProp<RootStackParamList>;
+
+/** What the log-in-name screen completes: a Google or Apple sign-in. */
+export interface PseudoParams {
+  /** The provider's identity token, posted again. */
+  token: string;
+  /** Google: the JSON text of the sign-in result; Apple: the credential record. */
+  reponse: string | Record<string, unknown>;
+  /** Which endpoint the name is posted to: "google" or "apple". */
+  from: string;
+  /** The log-in name the server proposed. */
+  pseudo?: string;
+}
 
 /** The record passed on in place of a credential after the Android web flow. */
 export interface AppleReponse {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { useHeaderRoom } from '../CreateAccount/headerRoom';
+import { colors } from '../theme/colors';
+import { useHeaderRoom } from '../hooks/useHeaderRoom';
 
 /** The app's background picture over the whole window, faint, behind a scrolling form. */
 export function Backdrop({ children }: { children: ReactNode }) {
@@ -10,7 +10,7 @@ export function Backdrop({ children }: { children: ReactNode }) {
   return (
     <View style={styles.screen}>
       <Image
-        source={require('../../images/login.png')}
+        source={require('../images/login.png')}
         resizeMode="cover"
         style={[StyleSheet.absoluteFill, styles.picture]}
         accessible={false}

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useMounted } from '../../hooks/useMounted';
+import { useMounted } from './useMounted';
 
 /**
  * Tells whether the screen is still there: mounted, and its route still in its navigator (a

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useOnePress } from '../../hooks/useOnePress';
-import { MaterialCommunityIcons } from '../../theme/icons';
+import { useOnePress } from '../hooks/useOnePress';
+import { MaterialCommunityIcons } from '../theme/icons';
 
 interface Props {
   onApple: () => Promise<void>;
@@ -32,7 +32,7 @@ export function SocialButtons({ onApple, onGoogle }: Props) {
         style={[styles.button, styles.google, size]}
       >
         <Image
-          source={require('../../images/google.png')}
+          source={require('../images/google.png')}
           style={styles.logo}
           contentFit="contain"
           accessible={false}
