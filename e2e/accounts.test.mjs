@@ -120,7 +120,11 @@ test('password recovery with the sample code signs in and lands on the frame', a
   ).toBeInViewport();
   await page.getByRole('textbox', { name: 'Chiffre 1 du code' }).click();
   await page.keyboard.type('12345');
-  await expect(page.getByText('Valider mes changements')).toBeInViewport();
+  // the pager has slid to the last page
+  await expect(page.getByText('Valider mes changements')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('Nouveau mot de passe', { exact: true })).toBeInViewport({
+    ratio: 1,
+  });
   await s.shot('accounts-recovery-password');
   const fresh = page.getByRole('textbox', { name: 'Nouveau mot de passe', exact: true });
   await expect(fresh).toHaveAttribute('type', 'password');
