@@ -18,6 +18,7 @@ const standIns = [
   'datePicker',
   'actionSheet',
 ];
+standIns.push('google', 'apple');
 
 const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],

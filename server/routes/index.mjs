@@ -1,4 +1,5 @@
 // Every area of the API registers its endpoints here.
+import auth from './auth.mjs';
 import calendar from './calendar.mjs';
 import catalogue from './catalogue.mjs';
 import comments from './comments.mjs';
@@ -28,6 +29,7 @@ export function registerAll(router) {
     comments,
     catalogue,
     calendar,
+    auth,
   ];
   for (const area of areas) area(router);
 }

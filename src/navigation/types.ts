@@ -5,7 +5,10 @@ import type { Commentaire } from '../api/comments';
 import type { ChapitreView } from '../api/reader';
 import type { Chapitre, NewsItem, Serie, UpdateLike } from '../api/records';
 import type { Signalement } from '../api/signalements';
+import type { PseudoParams } from '../session/socialSignIn';
 import type { User } from '../session/types';
+
+export type { PseudoParams };
 
 type Rec = Record<string, unknown>;
 
@@ -27,8 +30,9 @@ export type DrawerParamList = {
 /** The root stack: 31 routes; each route's params are fixed by its screen. */
 export type RootStackParamList = {
   LaunchApp: undefined;
-  Pseudo: { token?: string; reponse?: unknown; from?: 'google' | 'apple'; [key: string]: unknown };
-  CreateAccount: Rec | undefined;
+  Pseudo: PseudoParams;
+  /** The idea box passes an empty record, which is ignored. */
+  CreateAccount: Record<string, never> | undefined;
   Signalement: undefined;
   VideoPlayer: { trailer: string };
   /** The report itself, its fields at the top level. */
@@ -42,10 +46,10 @@ export type RootStackParamList = {
   NewsUnique: { item: NewsItem; index?: number; updateLike?: UpdateLike };
   LaunchQuiz: Rec | undefined;
   QuestionQuiz: { questions: Rec[] };
-  Connexion: Rec | undefined;
-  MdpOublie: Rec | undefined;
-  NewMdp: Rec | undefined;
-  NewMdpCode: Rec | undefined;
+  Connexion: undefined;
+  MdpOublie: undefined;
+  NewMdp: undefined;
+  NewMdpCode: undefined;
   BoitePublication: undefined;
   Inscription: Rec | undefined;
   Home: undefined;

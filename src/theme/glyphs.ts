@@ -5,10 +5,12 @@ export const communityGlyphs = {
   account: 983044,
   alarm: 983072,
   'alert-decagram': 984765,
+  apple: 983093,
   'arrow-down': 983109,
   'arrow-left': 983117,
   'arrow-right': 983124,
   'arrow-up': 983133,
+  'book-open-outline': 985955,
   'book-open-variant': 988407,
   bookmark: 983232,
   box: 983252,
@@ -27,6 +29,8 @@ export const communityGlyphs = {
   comment: 983418,
   email: 983534,
   'emoticon-sad-outline': 983544,
+  'eye-off-outline': 984785,
+  'eye-outline': 984784,
   'format-list-bulleted': 983673,
   heart: 983761,
   information: 983804,
@@ -59,6 +63,7 @@ export const communityGlyphs = {
 /** Material Icons the app draws. */
 export const materialGlyphs = {
   'arrow-forward-ios': 58849,
+  'navigate-next': 58377,
   settings: 59576,
 } as const;
 
