@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { resetAlertsForTests } from '../src/platform/alert.web';
 import { resetAnalyticsForTests } from '../src/platform/analytics.web';
@@ -7,6 +8,10 @@ import { resetPushForTests } from '../src/platform/push.web';
 import { setTrackingForTests } from '../src/platform/tracking.web';
 import { setDeviceForTests } from '../src/platform/device';
 import { resetPushRegistrationForTests } from '../src/session/pushRegistration';
+
+// Screens are answered over real HTTP by the sample server: on a busy machine an answer can take
+// more than the library's default second to arrive.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

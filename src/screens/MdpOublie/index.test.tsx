@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, renderApp } from '../../../test/render';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
@@ -9,7 +9,6 @@ import type { User } from '../../session/types';
 
 const server = sampleServer();
 // answers come over real HTTP: a busy machine can take more than the default second
-configure({ asyncUtilTimeout: 4000 });
 
 const ASK = '/sessions/forgot';
 const CODE = '/users/code';

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { sampleServer } from '../../../test/server';
@@ -7,7 +7,6 @@ import { openAlerts } from '../../platform/alert.web';
 
 const server = sampleServer();
 // answers come over real HTTP: a busy machine can take more than the default second
-configure({ asyncUtilTimeout: 4000 });
 
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 // what the main frame below asks for on its own

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { sampleServer } from '../../../test/server';
@@ -9,7 +9,6 @@ import { loadStoredUser } from '../../session/storedUser';
 
 const server = sampleServer();
 // answers come over real HTTP: a busy machine can take more than the default second
-configure({ asyncUtilTimeout: 4000 });
 
 const GOOGLE = '/auth/google.app.php';
 const APPLE = '/auth/apple.php';
