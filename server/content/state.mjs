@@ -1,6 +1,8 @@
 // A server's state: a fresh copy of the sample content, with what users change in it.
 import { sampleMembers } from './auth.mjs';
 import { SAMPLE_NEWS, sampleSeries } from './catalog.mjs';
+import { sampleQuests } from './quests.mjs';
+import { sampleQuiz } from './quiz.mjs';
 
 export function createState() {
   return {
@@ -18,6 +20,11 @@ export function createState() {
     reports: [],
     deviceTokens: [],
     questClaims: [],
+    /** username -> the member's quests */
+    quests: sampleQuests(),
+    /** the quiz's question set and its ranking; results sent by players */
+    quiz: sampleQuiz(),
+    quizResults: [],
     profileUpdates: [],
   };
 }

@@ -1,5 +1,6 @@
 // Availability, the device token, the quest claim and the profile save.
 import { whoIs } from '../content/auth.mjs';
+import { creditQuest } from '../content/quests.mjs';
 
 export default function register(router) {
   // Availability check: the sample service is always available.
@@ -21,8 +22,9 @@ export default function register(router) {
       return { status: 403, json: { success: false } };
     }
     state.questClaims.push({ username: params.username, quest_id: params.questId });
-    const member = state.members[who.username];
-    member.zephs += 10;
+    if (!creditQuest(state, who.username, params.questId)) {
+      return { status: 409, json: { success: false } };
+    }
     return {
       json: {
         success: true,

@@ -7,8 +7,10 @@ import core from './core.mjs';
 import home from './home.mjs';
 import ideas from './ideas.mjs';
 import images from './images.mjs';
+import member from './member.mjs';
 import news from './news.mjs';
 import notifications from './notifications.mjs';
+import quiz from './quiz.mjs';
 import reader from './reader.mjs';
 import reading from './reading.mjs';
 import series from './series.mjs';
@@ -30,6 +32,8 @@ export function registerAll(router) {
     catalogue,
     calendar,
     auth,
+    member,
+    quiz,
   ];
   for (const area of areas) area(router);
 }

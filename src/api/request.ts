@@ -39,6 +39,8 @@ export interface ApiResult<T> {
   token?: string;
   /** A completed-quest announcement carried at the answer's top level, when set. */
   quete?: QueteAnnouncement;
+  /** The reading error's text, when an answer came with a body that is not JSON. */
+  readError?: string;
 }
 
 function accepted(status: number, accept: Accept): boolean {
@@ -70,6 +72,16 @@ export function parseJson<T>(text: string): T | null {
   }
 }
 
+/** What the JSON reader says of a text it cannot read. */
+function readingError(text: string): string {
+  try {
+    JSON.parse(text.trim());
+    return '';
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
 export async function request<T = unknown>(
   url: string | null,
   options: RequestOptions = {},
@@ -93,7 +105,15 @@ export async function request<T = unknown>(
     const parsed = parseJson<unknown>(text);
     const data = parsed === null ? null : decode(parsed);
     const ok = accepted(response.status, options.accept ?? '200') && data !== null;
-    return { ok, status: response.status, data, sentToken, ...envelope(parsed) };
+    const result: ApiResult<T> = {
+      ok,
+      status: response.status,
+      data,
+      sentToken,
+      ...envelope(parsed),
+    };
+    if (parsed === null) result.readError = readingError(text);
+    return result;
   } catch {
     return { ok: false, status: 0, data: null, sentToken };
   }

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Commentaire } from '../api/comments';
+import type { Question } from '../api/quiz';
 import type { ChapitreView } from '../api/reader';
 import type { Chapitre, NewsItem, Serie, UpdateLike } from '../api/records';
 import type { Signalement } from '../api/signalements';
@@ -17,7 +18,7 @@ export type TabParamList = {
   Accueil: undefined;
   Calendrier: undefined;
   Catalogue: undefined;
-  Quêtes: Rec | undefined;
+  Quêtes: undefined;
   News: { news?: NewsItem[] } | undefined;
   'Boite à idée': undefined;
   Notifications: undefined;
@@ -44,8 +45,9 @@ export type RootStackParamList = {
   EcrireCommentaire: { commentaire: Commentaire | null; item_id: string | number; url: string };
   /** `index` and `updateLike` come together from a list that follows the article's like. */
   NewsUnique: { item: NewsItem; index?: number; updateLike?: UpdateLike };
-  LaunchQuiz: Rec | undefined;
-  QuestionQuiz: { questions: Rec[] };
+  LaunchQuiz: undefined;
+  /** The lobby passes a copy of the set in use. */
+  QuestionQuiz: { questions: Question[] };
   Connexion: undefined;
   MdpOublie: undefined;
   NewMdp: undefined;
@@ -58,7 +60,7 @@ export type RootStackParamList = {
   Profil: User | Rec;
   TropheeProfil: Rec;
   LectureEnLigne: { chapitre: Chapitre; position?: number };
-  QueteProfil: Rec | undefined;
+  QueteProfil: undefined;
   ParametreApp: Rec | undefined;
   Parametre: Rec | undefined;
   'Ma liste': undefined;
