@@ -109,6 +109,7 @@ export default function QueteScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [sheetQuest, setSheetQuest] = useState<Quest | null>(null);
   const [claiming, setClaiming] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
 
   const list = useRef<FlatList<Quest>>(null);
   const sheet = useRef<BottomSheet>(null);
@@ -160,7 +161,13 @@ export default function QueteScreen() {
 
   const showQuest = useCallback((quest: Quest) => {
     setSheetQuest(quest);
+    setSheetOpen(true);
     sheet.current?.snapToIndex(0);
+  }, []);
+
+  // Dragged down (or the backdrop pressed): closed, nothing claimed.
+  const onSheetChange = useCallback((at: number) => {
+    if (at === -1) setSheetOpen(false);
   }, []);
 
   const onObtain = () => {
@@ -176,6 +183,7 @@ export default function QueteScreen() {
       closeTimer.current = null;
       claimingNow.current = false;
       setClaiming(false);
+      setSheetOpen(false);
       sheet.current?.close();
     }, CLOSE_AFTER_MS);
   };
@@ -312,38 +320,47 @@ export default function QueteScreen() {
         enableDynamicSizing={false}
         enablePanDownToClose
         animateOnMount={false}
+        onChange={onSheetChange}
         backdropComponent={Backdrop}
         backgroundComponent={BottomSheetBackgroundAgenda}
         handleIndicatorStyle={styles.handle}
       >
         <BottomSheetView style={styles.sheet}>
-          <TextTL weight="bold" style={styles.bravo}>
-            Bravo,
-          </TextTL>
-          <TextTL weight="bold" style={styles.sheetText}>
-            {'vous avez accompli la quête « ' + sheetTitle + ' » !'}
-          </TextTL>
-          <GradientButton
-            onPress={onObtain}
-            accessibilityLabel="Obtenir mes zephs"
-            style={styles.obtain}
-          >
-            {claiming ? (
-              <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Envoi en cours" />
-            ) : (
-              <View style={styles.obtainRow}>
-                <MaterialCommunityIcons
-                  name="rocket-launch-outline"
-                  size={32}
-                  color="#FFFFFF"
-                  style={styles.obtainIcon}
-                />
-                <TextTL weight="black" style={styles.obtainLabel}>
-                  Obtenir mes zephs
-                </TextTL>
-              </View>
-            )}
-          </GradientButton>
+          {sheetOpen ? (
+            <>
+              <TextTL weight="bold" style={styles.bravo}>
+                Bravo,
+              </TextTL>
+              <TextTL weight="bold" style={styles.sheetText}>
+                {'vous avez accompli la quête « ' + sheetTitle + ' » !'}
+              </TextTL>
+              <GradientButton
+                onPress={onObtain}
+                accessibilityLabel="Obtenir mes zephs"
+                style={styles.obtain}
+              >
+                {claiming ? (
+                  <ActivityIndicator
+                    size="large"
+                    color="#FFFFFF"
+                    accessibilityLabel="Envoi en cours"
+                  />
+                ) : (
+                  <View style={styles.obtainRow}>
+                    <MaterialCommunityIcons
+                      name="rocket-launch-outline"
+                      size={32}
+                      color="#FFFFFF"
+                      style={styles.obtainIcon}
+                    />
+                    <TextTL weight="black" style={styles.obtainLabel}>
+                      Obtenir mes zephs
+                    </TextTL>
+                  </View>
+                )}
+              </GradientButton>
+            </>
+          ) : null}
         </BottomSheetView>
       </BottomSheet>
     </View>
