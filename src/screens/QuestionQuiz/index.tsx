@@ -379,8 +379,9 @@ export default function QuestionQuizScreen({ route }: RootScreenProps<'QuestionQ
             renderItem={renderQuestion}
             extraData={[index, selections]}
             getItemLayout={(_d, at) => ({ length: width, offset: width * at, index: at })}
-            initialNumToRender={1}
-            windowSize={3}
+            // every page is drawn at once (only the current one has content), so the pager
+            // never waits for its window to catch up with a jump
+            initialNumToRender={questions.length}
           />
         </View>
         <View style={{ width }}>{results}</View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { guestUser } from '../../session/guest';
+import { answersArrived } from '../../../test/answers';
 import { renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
 
@@ -15,14 +16,6 @@ const refresh = () => screen.UNSAFE_getByType(RefreshControl);
 const pull = () => act(() => refresh().props.onRefresh());
 const balance = () => screen.getByLabelText('Solde actuel');
 const EMPTY = "Aucune quête de ce type n'est disponible";
-
-/** Every answer the app has asked for so far, read to the end. */
-async function answersArrived(fetchSpy: jest.SpyInstance) {
-  await act(async () => {
-    await Promise.allSettled(fetchSpy.mock.results.map((r) => r.value));
-    await new Promise((r) => setImmediate(r));
-  });
-}
 
 const open = (user = SAKURA) => renderApp({ route: 'QueteProfil', user });
 
