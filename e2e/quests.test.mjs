@@ -103,8 +103,10 @@ test('a member claims a completed quest, then plays the quiz to the ranking', as
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText("MERCI D'AVOIR")).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('CLASSEMENT', { exact: true })).toBeVisible();
-  await expect(page.getByText('05/05')).toHaveCount(2);
-  await expect(page.getByText('Sakura', { exact: true })).toBeVisible();
+  // the own row among the server's, ahead of Kenji's slower 5 of 5
+  await expect(page.getByLabel(/^Place 1 : Sakura, 05\/05, 00:\d\d,\d$/)).toBeVisible();
+  await expect(page.getByLabel('Place 2 : Kenji, 05/05, 00:41,2')).toBeVisible();
+  await expect(page.getByLabel(/^Place \d : /)).toHaveCount(5);
   await s.shot('quiz-results');
   const sent = s.api.requests((r) => r.path === '/antre/index.php' && r.method === 'PUT');
   expect(sent).toHaveLength(1);

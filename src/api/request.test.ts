@@ -36,7 +36,7 @@ describe('request', () => {
     [
       'a body that is not JSON',
       { body: '<html>oops</html>', status: 200 },
-      { ok: false, status: 200, data: null },
+      { ok: false, status: 200, data: null, readError: expect.stringMatching(/JSON|token/) },
     ],
     [
       'a 500 with JSON',
@@ -51,7 +51,10 @@ describe('request', () => {
     ['a dropped connection', { drop: true }, { ok: false, status: 0, data: null }],
   ])('%s is a result, not a throw', async (_name, fault, expected) => {
     server.current.fault({ path: '/ping.php', ...fault });
-    await expect(request(apiUrl(['ping.php']))).resolves.toMatchObject(expected);
+    const result = await request(apiUrl(['ping.php']));
+    expect(result).toMatchObject(expected);
+    // only an unreadable body carries the reader's complaint
+    expect('readError' in result).toBe('readError' in expected);
   });
 
   test('accepted statuses per endpoint', async () => {

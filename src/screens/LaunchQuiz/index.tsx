@@ -93,7 +93,11 @@ export default function LaunchQuizScreen() {
         </TextTL>
         <GradientButton
           label="LANCER LE QUIZ !"
-          icon={<QuizIcon />}
+          icon={
+            <View style={styles.quizIcon}>
+              <QuizIcon />
+            </View>
+          }
           reversed
           black
           labelSize={22}
@@ -138,4 +142,5 @@ const styles = StyleSheet.create({
   caption: { color: '#FFFFFF', fontSize: 16, marginTop: 8 },
   ready: { color: '#FFFFFF', fontSize: 20, marginTop: 28, marginBottom: 18, textAlign: 'center' },
   launch: { alignSelf: 'stretch', marginHorizontal: 10 },
+  quizIcon: { marginRight: 10 },
 });

@@ -251,31 +251,34 @@ export default function QuestionQuizScreen({ route }: RootScreenProps<'QuestionQ
 
   const renderRank: ListRenderItem<RankRow> = ({ item, index: at }) => {
     const look = rankColors(at, item.pseudo !== undefined && item.pseudo === username);
+    const label = `Place ${at + 1} : ${item.pseudo ?? ''}, ${scoreText(item)}, ${item.temps ?? ''}`;
     return (
-      <LinearGradient
-        colors={['rgba(255,255,255,0.08)', 'rgba(255,255,255,0.02)']}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={[
-          styles.rank,
-          { borderColor: look.line, width: isPad ? (width * 2) / 3 : width - 40 },
-        ]}
-      >
-        <View style={[styles.place, { borderColor: look.line }]}>
-          <TextTL weight="bold" style={[styles.placeText, { color: look.line }]}>
-            {`#${at + 1}`}
+      <View accessible accessibilityLabel={label}>
+        <LinearGradient
+          colors={['rgba(255,255,255,0.08)', 'rgba(255,255,255,0.02)']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[
+            styles.rank,
+            { borderColor: look.line, width: isPad ? (width * 2) / 3 : width - 40 },
+          ]}
+        >
+          <View style={[styles.place, { borderColor: look.line }]}>
+            <TextTL weight="bold" style={[styles.placeText, { color: look.line }]}>
+              {`#${at + 1}`}
+            </TextTL>
+          </View>
+          <TextTL weight="bold" style={[styles.pseudo, { color: look.line }]} numberOfLines={1}>
+            {item.pseudo ?? ''}
           </TextTL>
-        </View>
-        <TextTL weight="bold" style={[styles.pseudo, { color: look.line }]} numberOfLines={1}>
-          {item.pseudo ?? ''}
-        </TextTL>
-        <TextTL weight="black" style={[styles.score, { color: look.score }]}>
-          {scoreText(item)}
-        </TextTL>
-        <TextTL weight="bold" style={[styles.temps, { color: look.line }]}>
-          {item.temps ?? ''}
-        </TextTL>
-      </LinearGradient>
+          <TextTL weight="black" style={[styles.score, { color: look.score }]}>
+            {scoreText(item)}
+          </TextTL>
+          <TextTL weight="bold" style={[styles.temps, { color: look.line }]}>
+            {item.temps ?? ''}
+          </TextTL>
+        </LinearGradient>
+      </View>
     );
   };
 
