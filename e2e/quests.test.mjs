@@ -92,9 +92,16 @@ test('a member claims a completed quest, then plays the quiz to the ranking', as
   ];
   for (const [i, choices] of picks.entries()) {
     await expect(page.getByText(`Question n°0${i + 1} sur 05`)).toBeVisible();
-    for (const choice of choices) await page.getByRole('checkbox', { name: choice }).click();
+    const press = async (control) => {
+      // the first question is answered with the keyboard
+      if (i > 0) return control.click();
+      await control.focus();
+      await page.keyboard.press('Enter');
+    };
+    for (const choice of choices) await press(page.getByRole('checkbox', { name: choice }));
+    await expect(page.getByRole('checkbox', { name: choices[0] })).toBeChecked();
     if (i === 2) await s.shot('quiz-two-choices');
-    await page.getByRole('button', { name: 'Valider la réponse' }).click();
+    await press(page.getByRole('button', { name: 'Valider la réponse' }));
   }
 
   await expect(page.getByText("MERCI D'AVOIR")).toBeVisible();

@@ -102,7 +102,7 @@ const QuestionPage = memo(function QuestionPage({
             key={key}
             accessibilityRole="checkbox"
             accessibilityLabel={choice.content ?? ''}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => {
               if (choice.reponse_id !== undefined) onToggle(choice.reponse_id);
             }}

@@ -270,7 +270,7 @@ export default function QueteScreen() {
             key={entry.label}
             accessibilityRole="tab"
             accessibilityLabel={`Quêtes ${entry.label.toLowerCase()}`}
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             onPress={() => chooseTab(index)}
             style={styles.tab}
           >
