@@ -26,6 +26,7 @@ export const fontAssets = {
   [fonts.blackCondensed]: face(faceFiles.barlowCondensed900),
   [fonts.neue]: face(faceFiles.inter400),
   [fonts.neueLight]: face(faceFiles.inter300),
+  [fonts.ethnocentric]: face(faceFiles.orbitron900),
 };
 
 /** Loads the faces once, at start; the app draws with fallbacks until they are there. */
