@@ -5,7 +5,7 @@ import { QueteLoader } from '../components/QueteLoader';
 
 type Announce = (quete: QueteAnnouncement) => void;
 
-const AnnounceContext = createContext<Announce>(() => {});
+export const AnnounceContext = createContext<Announce>(() => {});
 
 /**
  * Holds the quest-reward sheet over the whole app (header and tab bar included): every

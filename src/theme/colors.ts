@@ -24,6 +24,8 @@ export const colors = {
   black: '#000000',
   favoriteOff: '#BFBFBF',
   favoriteOn: '#FB6255',
+  // home feed and news cards
+  newsCard: '#19242E',
   white: '#FFFFFF',
 } as const;
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Promo } from '../../api/home';
-import { asNumber, asText } from '../../api/shapes';
+import { colors } from '../../theme/colors';
 
 /** The daily promotion over the whole screen: a veil, a close glyph and the picture. */
 export function PromoLayer({
@@ -19,10 +19,10 @@ export function PromoLayer({
 }) {
   const { width: W, height: H } = useWindowDimensions();
   const width = Math.max(0, W - 40);
-  const imageWidth = asNumber(promo?.image_width, 0);
-  const imageHeight = asNumber(promo?.image_height, 0);
+  const imageWidth = promo?.image_width ?? 0;
+  const imageHeight = promo?.image_height ?? 0;
   const height = imageWidth > 0 && imageHeight > 0 ? (imageHeight * width) / imageWidth : width;
-  const image = asText(promo?.image_url);
+  const image = promo?.image_url;
   return (
     <Modal
       visible={visible}
@@ -50,7 +50,7 @@ export function PromoLayer({
               hitSlop={10}
               style={styles.close}
             >
-              <MaterialCommunityIcons name="close" size={28} color="#FFFFFF" />
+              <MaterialCommunityIcons name="close" size={28} color={colors.white} />
             </Pressable>
           </View>
           <Pressable

@@ -12,17 +12,18 @@ import {
 } from 'react-native';
 
 import type { Chapitre, Serie } from '../../api/records';
-import { asRecord, asText } from '../../api/shapes';
 import { ProgressBar } from '../../components/ProgressBar';
 import { TextTL } from '../../components/TextTL';
 import { Title } from '../../components/Title';
 import { device } from '../../platform/device';
+import { colors } from '../../theme/colors';
+import { webScroll } from '../../theme/scroll';
 import { rankColors, recordKey } from './logic';
 
 const POSTER_W = 130;
 const POSTER_H = 197.925;
 const BADGE = 70;
-const DARK_BOX = '#1C2834';
+const DARK_BOX = colors.card;
 
 function Gap() {
   return <View style={styles.gap} />;
@@ -39,7 +40,7 @@ function Poster({ uri, children }: { uri: string; children?: ReactNode }) {
 }
 
 /** A horizontal row of cards, edge to edge, without a scroll indicator. */
-function CardRow<T>({
+function CardRow<T extends { id?: string | number; slug?: string }>({
   items,
   keyPrefix,
   renderItem,
@@ -54,6 +55,7 @@ function CardRow<T>({
       data={items}
       keyExtractor={(item, i) => recordKey(item, `${keyPrefix}-at-${i}`)}
       showsHorizontalScrollIndicator={false}
+      style={webScroll.contained}
       contentContainerStyle={styles.row}
       ItemSeparatorComponent={Gap}
       renderItem={renderItem}
@@ -89,8 +91,8 @@ export function ResumeRow({
         items={items}
         keyPrefix="activity"
         renderItem={({ item }) => {
-          const line = `${asText(item.serie_title)} - ${asText(item.title)}`;
-          const image = asText(item.image_url);
+          const line = `${item.serie_title ?? ''} - ${item.title ?? ''}`;
+          const image = item.image_url;
           return (
             <Pressable
               onPress={() => onOpen(item)}
@@ -135,12 +137,11 @@ export function RankingRow({ items, onOpen }: { items: Serie[]; onOpen: (item: S
         keyPrefix="ranked"
         renderItem={({ item, index }) => {
           const rank = index + 1;
-          const poster = asText(item.poster);
-          const title = asText(item.title);
+          const { poster = '', title } = item;
           return (
             <TouchableHighlight
               onPress={() => onOpen(item)}
-              underlayColor="#FFFFFF"
+              underlayColor={colors.white}
               accessibilityRole="button"
               accessibilityLabel={`${rank}e du classement${title ? ` : ${title}` : ''}`}
               style={styles.posterRadius}
@@ -178,10 +179,7 @@ export function LatestSeriesRow({
         items={items}
         keyPrefix="serie"
         renderItem={({ item }) => {
-          const record = asRecord(item) ?? {};
-          const poster = asText(record.poster);
-          const title = asText(record.title);
-          const hasSubTitle = Object.prototype.hasOwnProperty.call(record, 'sub_title');
+          const { poster = '', title = '', sub_title: subTitle } = item;
           return (
             <Pressable
               onPress={() => onOpen(item)}
@@ -194,9 +192,9 @@ export function LatestSeriesRow({
                 <TextTL weight="bold" style={styles.line} numberOfLines={1} ellipsizeMode="tail">
                   {title}
                 </TextTL>
-                {hasSubTitle ? (
+                {subTitle !== undefined ? (
                   <TextTL weight="bold" style={styles.subTitle} numberOfLines={1}>
-                    {asText(record.sub_title)}
+                    {subTitle}
                   </TextTL>
                 ) : null}
               </View>
@@ -226,8 +224,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  line: { color: '#FFFFFF', fontSize: 14 },
-  subTitle: { color: '#FFFFFF', fontSize: 12, marginTop: 2 },
+  line: { color: colors.white, fontSize: 14 },
+  subTitle: { color: colors.white, fontSize: 12, marginTop: 2 },
   track: { marginTop: 8 },
   posterRadius: { borderRadius: 8 },
   poster: { width: POSTER_W, height: POSTER_H, borderRadius: 8, overflow: 'hidden' },
@@ -240,6 +238,6 @@ const styles = StyleSheet.create({
     bottom: -BADGE / 2,
     transform: [{ rotate: '45deg' }],
   },
-  rank: { position: 'absolute', left: 6, bottom: 5, color: '#FFFFFF', fontSize: 16 },
+  rank: { position: 'absolute', left: 6, bottom: 5, color: colors.white, fontSize: 16 },
   latest: { width: POSTER_W },
 });

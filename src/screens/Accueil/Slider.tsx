@@ -1,22 +1,12 @@
 import { Image } from 'expo-image';
 import type { RefObject } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Serie } from '../../api/records';
-import { asText } from '../../api/shapes';
+import { useScrollRest } from '../../hooks/useScrollRest';
+import { colors } from '../../theme/colors';
+import { webScroll } from '../../theme/scroll';
 import { recordKey } from './logic';
-
-const isWeb = Platform.OS === 'web';
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The featured slider: one page per window width, its dots below. */
 export function Slider({
@@ -26,7 +16,6 @@ export function Slider({
   listRef,
   onOpen,
   onRest,
-  onScrollOffset,
 }: {
   items: Serie[];
   width: number;
@@ -34,8 +23,8 @@ export function Slider({
   listRef: RefObject<FlatList<Serie> | null>;
   onOpen: (item: Serie) => void;
   onRest: (offset: number) => void;
-  onScrollOffset: (offset: number) => void;
 }) {
+  const rest = useScrollRest(onRest);
   if (items.length === 0) return null;
   const pictureWidth = Math.max(0, width - 40);
   return (
@@ -49,16 +38,12 @@ export function Slider({
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         scrollEventThrottle={16}
-        // The web reports no end of momentum: the last scroll event marks the rest there.
-        onScroll={
-          isWeb ? (e: ScrollEvent) => onScrollOffset(e.nativeEvent.contentOffset.x) : undefined
-        }
-        onMomentumScrollEnd={
-          isWeb ? undefined : (e: ScrollEvent) => onRest(e.nativeEvent.contentOffset.x)
-        }
+        onScroll={rest.onScroll}
+        onMomentumScrollEnd={rest.onMomentumScrollEnd}
+        style={webScroll.contained}
         renderItem={({ item }) => {
-          const picture = asText(item.slider_url);
-          const title = asText(item.title);
+          const picture = item.slider_url;
+          const title = item.title;
           return (
             <View style={[styles.page, { width }]}>
               <Pressable
@@ -88,7 +73,7 @@ export function Slider({
         {items.map((item, i) => (
           <View
             key={recordKey(item, `dot-at-${i}`)}
-            style={[styles.dot, { backgroundColor: i === index ? '#FF5050' : '#1C2834' }]}
+            style={[styles.dot, { backgroundColor: i === index ? colors.accent : colors.card }]}
           />
         ))}
       </View>

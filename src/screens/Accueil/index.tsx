@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../theme/icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -12,13 +12,12 @@ import {
   View,
 } from 'react-native';
 
-import { decodeCalendar } from '../../api/calendar';
-import { fetchHome, PROMO_DAY_KEY, TROPHY_KEY, type HomeAnswer, type Promo } from '../../api/home';
-import type { Chapitre, NewsItem, QueteAnnouncement, Serie, UpdateLike } from '../../api/records';
-import { asList, asRecord, isRecord, isSet } from '../../api/shapes';
+import { EMPTY_HOME, fetchHome, PROMO_DAY_KEY, TROPHY_KEY, type HomeAnswer } from '../../api/home';
+import { isRecord } from '../../api/decode';
+import type { Chapitre, Serie, UpdateLike } from '../../api/records';
 import { useMounted } from '../../hooks/useMounted';
+import { useLatest } from '../../hooks/useScrollRest';
 import { NewsPreview } from '../../components/NewsPreview';
-import { QueteLoader } from '../../components/QueteLoader';
 import { Title } from '../../components/Title';
 import { DayReleases, WeekStrip } from '../../components/WeekReleases';
 import { openServerRoute } from '../../navigation/serverNavigation';
@@ -26,7 +25,9 @@ import type { RootStackParamList } from '../../navigation/types';
 import { asyncStore } from '../../platform/asyncStore';
 import { device } from '../../platform/device';
 import { useUser } from '../../session';
+import { useApi } from '../../session/useApi';
 import { requestUserPermission } from '../../session/pushRegistration';
+import { colors } from '../../theme/colors';
 import { activeDay, aujourdhui, withNewsLike } from './logic';
 import { PromoLayer } from './Promo';
 import { LatestSeriesRow, RankingRow, ResumeRow } from './Rows';
@@ -67,49 +68,32 @@ function prepareLoad(isLogged: boolean): Promise<{ today: string | null; trophie
   return turn;
 }
 
-/** The records of a list from the server (anything else in it is left out). */
-function records<T>(value: unknown): T[] {
-  return asList(value).filter(isRecord) as T[];
-}
-
-interface QuestState {
-  item: QueteAnnouncement;
-  showing: boolean;
-}
+const NO_SERIES: Serie[] = [];
 
 /** The home feed: the first bottom tab. Reloads each time it gains focus, and on a pull. */
 export default function AccueilScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { width: W } = useWindowDimensions();
-  const { getUser, renewToken } = useUser();
+  const { getUser } = useUser();
+  const call = useApi();
   const isMounted = useMounted();
 
-  const [home, setHome] = useState<HomeAnswer>({});
+  const [home, setHome] = useState<HomeAnswer>(EMPTY_HOME);
   const [selected, setSelected] = useState(0);
   const [promoOn, setPromoOn] = useState(false);
-  const [quest, setQuest] = useState<QuestState>({ item: {}, showing: true });
   const [refreshing, setRefreshing] = useState(false);
   // The day a dismissal was made on: an answer to a load started before it does not reopen it.
   const dismissedOn = useRef<string | null>(null);
 
-  // Each list is read once per answer, so the rows keep their own state between redraws.
-  const sliderItems = useMemo(() => records<Serie>(home.slider), [home.slider]);
-  const news = useMemo(() => records<NewsItem>(home.last_news), [home.last_news]);
-  const activities = useMemo(() => records<Chapitre>(home.last_activities), [home.last_activities]);
-  const monthly = useMemo(
-    () => records<Serie>(asRecord(home.top_series)?.monthly),
-    [home.top_series],
-  );
-  const latest = useMemo(() => records<Serie>(home.last_series), [home.last_series]);
-  const calendar = useMemo(() => decodeCalendar(home.calendar), [home.calendar]);
+  const { slider: sliderItems, last_news: news, last_activities: activities, calendar } = home;
+  const monthly = home.top_series?.monthly ?? NO_SERIES;
+  const latest = home.last_series;
   const listRef = useRef<FlatList<Serie>>(null);
-  const widthRef = useRef(W);
-  useEffect(() => {
-    widthRef.current = W;
-  }, [W]);
-  const scrollTo = useCallback((i: number) => {
-    listRef.current?.scrollToOffset({ offset: i * widthRef.current, animated: true });
-  }, []);
+  const widthRef = useLatest(W);
+  const scrollTo = useCallback(
+    (i: number) => listRef.current?.scrollToOffset({ offset: i * widthRef.current, animated: true }),
+    [widthRef],
+  );
   const advance = useSlideAdvance({ count: sliderItems.length, width: W, scrollTo });
   const { schedule, cancel } = advance;
 
@@ -117,26 +101,18 @@ export default function AccueilScreen() {
     const user = getUser();
     const { today, trophies } = await prepareLoad(user.isLogged === true);
     if (isMounted()) setRefreshing(false);
-    const result = await fetchHome(user.token, trophies ? device().platformName : undefined);
-    const data = asRecord(result.data) as HomeAnswer | null;
-    if (!result.ok || !data) return;
-    if (isMounted()) {
-      setHome(data);
-      setSelected((current) => activeDay(data, current));
-      const promo = asRecord(data.promo);
-      const day = aujourdhui();
-      if (promo?.showing === true && day !== today && day !== dismissedOn.current) {
-        setPromoOn(true);
-      }
-      if (isSet(data.quete)) {
-        const item = (asRecord(data.quete) ?? {}) as QueteAnnouncement;
-        setQuest((q) => ({ item, showing: !q.showing }));
-      }
-      schedule();
+    // the session's renewal and the quest sheet are the request hook's part of the answer
+    const result = await call(fetchHome, trophies ? device().platformName : undefined);
+    const data = result.data;
+    if (!result.ok || !data || !isMounted()) return;
+    setHome(data);
+    setSelected((current) => activeDay(data, current));
+    const day = aujourdhui();
+    if (data.promo?.showing === true && day !== today && day !== dismissedOn.current) {
+      setPromoOn(true);
     }
-    // A renewed token reaches the session even when the feed has gone.
-    renewToken(result.sentToken ?? '', data.token);
-  }, [getUser, isMounted, renewToken, schedule]);
+    schedule();
+  }, [call, getUser, isMounted, schedule]);
 
   useFocusEffect(
     useCallback(() => {
@@ -156,7 +132,7 @@ export default function AccueilScreen() {
     setHome((current) => withNewsLike(current, index, wasLiked));
   }, []);
 
-  const promo = (asRecord(home.promo) ?? null) as Promo | null;
+  const promo = home.promo ?? null;
 
   const hidePromo = useCallback(() => {
     const day = aujourdhui();
@@ -168,8 +144,8 @@ export default function AccueilScreen() {
   const onPromoPicture = useCallback(() => {
     hidePromo();
     if (promo?.goTo !== true) return;
-    const target = asRecord(promo.params);
-    if (!target || !isSet(target.page)) return;
+    const target = promo.params;
+    if (!target?.page) return;
     const inner = target.params;
     const params =
       inner === undefined ? { updateLike } : isRecord(inner) ? { ...inner, updateLike } : inner;
@@ -181,7 +157,7 @@ export default function AccueilScreen() {
     (item: Chapitre) =>
       navigation.navigate('LectureEnLigne', {
         chapitre: item,
-        position: typeof item.page_number === 'number' ? item.page_number : undefined,
+        position: item.page_number,
       }),
     [navigation],
   );
@@ -195,9 +171,9 @@ export default function AccueilScreen() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            tintColor="#FFFFFF"
-            colors={['#FFFFFF']}
-            progressBackgroundColor="#1C2834"
+            tintColor={colors.white}
+            colors={[colors.white]}
+            progressBackgroundColor={colors.card}
           />
         }
       >
@@ -208,7 +184,6 @@ export default function AccueilScreen() {
           listRef={listRef}
           onOpen={openSerie}
           onRest={advance.onRest}
-          onScrollOffset={advance.onScrollOffset}
         />
         <WeekStrip calendar={calendar} selected={selected} onSelect={setSelected} />
         <DayReleases calendar={calendar} selected={selected} />
@@ -229,7 +204,7 @@ export default function AccueilScreen() {
                   <MaterialCommunityIcons
                     name="arrow-right"
                     size={20}
-                    color="#FFFFFF"
+                    color={colors.white}
                     style={styles.arrow}
                   />
                 }
@@ -245,13 +220,12 @@ export default function AccueilScreen() {
         onDismiss={hidePromo}
         onPicture={onPromoPicture}
       />
-      <QueteLoader item={quest.item} showing={quest.showing} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#141D26' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 30 },
   news: { marginTop: 22 },
   newsHeading: { paddingLeft: 20, paddingRight: 12, minHeight: 44, justifyContent: 'center' },

@@ -1,6 +1,5 @@
-import type { HomeAnswer, HomeCalendar } from '../../api/home';
-import type { NewsItem } from '../../api/records';
-import { asList, asNumber, asRecord, isRecord } from '../../api/shapes';
+import type { HomeAnswer } from '../../api/home';
+import { colors } from '../../theme/colors';
 
 /** Today's date on the UTC clock, "YYYY-MM-DD": the promotion's day. */
 export function aujourdhui(now: Date = new Date()): string {
@@ -12,25 +11,12 @@ export function rankColors(rank: number): readonly [string, string] {
   if (rank === 1) return ['#FF1400', '#FF8B31'];
   if (rank === 2) return ['#FF8D32', '#FFCD00'];
   if (rank === 3) return ['#007CFF', '#00AAFF'];
-  return ['#19242E', '#141D26'];
-}
-
-/** The selected day's entry, or null when nothing is planned (or the entry is no record). */
-export function dayEntry(
-  calendar: HomeCalendar | null,
-  selected: number,
-): { data: unknown[] } | null {
-  if (!calendar) return null;
-  const entry = asRecord(asList(calendar.chapters)[selected]);
-  return entry ? { data: asList(entry.data) } : null;
+  return [colors.newsCard, colors.background];
 }
 
 /** The day an answer selects: its `day_active`, or the current one when it gives none. */
 export function activeDay(answer: HomeAnswer, current: number): number {
-  const calendar = asRecord(answer.calendar);
-  if (!calendar) return current;
-  const day = asNumber(calendar.day_active, NaN);
-  return Number.isInteger(day) && day >= 0 ? day : current;
+  return answer.calendar?.day_active ?? current;
 }
 
 /**
@@ -38,24 +24,16 @@ export function activeDay(answer: HomeAnswer, current: number): number {
  * liked before, up otherwise, and `jaime` the opposite of the former state.
  */
 export function withNewsLike(home: HomeAnswer, index: number, wasLiked: boolean): HomeAnswer {
-  const news = asList<NewsItem>(home.last_news);
-  const item = news[index];
-  if (!isRecord(item)) return home;
-  const next = news.slice();
-  next[index] = {
-    ...item,
-    likes: asNumber(item.likes, 0) + (wasLiked ? -1 : 1),
-    jaime: !wasLiked,
-  };
+  const item = home.last_news[index];
+  if (!item) return home;
+  const next = home.last_news.slice();
+  next[index] = { ...item, likes: (item.likes ?? 0) + (wasLiked ? -1 : 1), jaime: !wasLiked };
   return { ...home, last_news: next };
 }
 
 /** A stable key from a record's id or slug; `fallback` only when it has neither. */
-export function recordKey(item: unknown, fallback: string): string {
-  const record = asRecord(item);
-  const id = record?.id;
-  if (typeof id === 'string' || typeof id === 'number') return `id-${id}`;
-  const slug = record?.slug;
-  if (typeof slug === 'string' && slug !== '') return `slug-${slug}`;
+export function recordKey(item: { id?: string | number; slug?: string }, fallback: string): string {
+  if (item.id !== undefined) return `id-${item.id}`;
+  if (item.slug) return `slug-${item.slug}`;
   return fallback;
 }

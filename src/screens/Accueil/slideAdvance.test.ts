@@ -1,3 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useScrollRest } from '../../hooks/useScrollRest.web';
+import type { ScrollEvent } from '../../hooks/useScrollRest';
 import { createSlideAdvance, restIndex } from './slideAdvance';
 
 const W = 390;
@@ -90,7 +94,6 @@ describe('slide advance', () => {
   test('a cancelled advance (blur, unmount) never fires', () => {
     const s = slider(3);
     s.advance.schedule();
-    s.advance.onScrollOffset(W);
     s.advance.cancel();
     jest.advanceTimersByTime(10000);
     expect(s.scrolls).toEqual([]);
@@ -100,14 +103,17 @@ describe('slide advance', () => {
 
   test('on the web the rest is the last scroll event once 120 ms pass without another', () => {
     const s = slider(3, { restsAfterScroll: false });
+    const { result } = renderHook(() => useScrollRest(s.advance.onRest));
+    const scroll = (x: number) =>
+      ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as unknown as ScrollEvent;
     for (const x of [40, 160, 300, 385]) {
-      s.advance.onScrollOffset(x);
-      jest.advanceTimersByTime(50);
+      act(() => result.current.onScroll(scroll(x)));
+      act(() => jest.advanceTimersByTime(50));
     }
     expect(s.shown).toEqual([]);
-    jest.advanceTimersByTime(70);
+    act(() => jest.advanceTimersByTime(70));
     expect(s.shown).toEqual([1]);
-    jest.advanceTimersByTime(3000);
+    act(() => jest.advanceTimersByTime(3000));
     expect(s.scrolls).toEqual([2]);
   });
 

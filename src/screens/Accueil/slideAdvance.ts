@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '../../hooks/useScrollRest';
+
 /** The slider moves on by itself after this long at rest. */
 export const ADVANCE_MS = 3000;
-/** On the web no end of momentum is reported: a scroll is at rest once no event came for this long. */
-export const WEB_REST_MS = 120;
 
 /** The slide an advance goes to: the next one, the first past the last; none without slides. */
 export function nextSlide(index: number, count: number): number | null {
@@ -20,12 +20,10 @@ export function restIndex(offset: number, width: number): number {
 export interface SlideAdvance {
   /** Puts the one pending advance 3000 ms ahead (the one pending before is dropped). */
   schedule: () => void;
-  /** Drops the pending advance and any rest detection under way. */
+  /** Drops the pending advance. */
   cancel: () => void;
   /** The slider came to rest at this offset. */
   onRest: (offset: number) => void;
-  /** A scroll event (web): the rest is the last one, once none followed for WEB_REST_MS. */
-  onScrollOffset: (offset: number) => void;
 }
 
 export interface SlideAdvanceInput {
@@ -42,7 +40,6 @@ export interface SlideAdvanceInput {
 export function createSlideAdvance(input: SlideAdvanceInput): SlideAdvance {
   let index = 0;
   let advanceTimer: ReturnType<typeof setTimeout> | null = null;
-  let restTimer: ReturnType<typeof setTimeout> | null = null;
 
   const setCurrent = (i: number) => {
     index = i;
@@ -70,26 +67,14 @@ export function createSlideAdvance(input: SlideAdvanceInput): SlideAdvance {
     advanceTimer = setTimeout(advance, ADVANCE_MS);
   };
 
-  const cancel = () => {
-    clearAdvance();
-    if (restTimer !== null) clearTimeout(restTimer);
-    restTimer = null;
-  };
+  const cancel = clearAdvance;
 
   const onRest = (offset: number) => {
     setCurrent(restIndex(offset, input.width()));
     schedule();
   };
 
-  const onScrollOffset = (offset: number) => {
-    if (restTimer !== null) clearTimeout(restTimer);
-    restTimer = setTimeout(() => {
-      restTimer = null;
-      onRest(offset);
-    }, WEB_REST_MS);
-  };
-
-  return { schedule, cancel, onRest, onScrollOffset };
+  return { schedule, cancel, onRest };
 }
 
 /** The advance for a screen: the current slide to draw the dots, timers dropped at unmount. */
@@ -99,10 +84,7 @@ export function useSlideAdvance(options: {
   scrollTo: (index: number) => void;
 }): SlideAdvance & { index: number } {
   const [index, setIndex] = useState(0);
-  const optionsRef = useRef(options);
-  useEffect(() => {
-    optionsRef.current = options;
-  });
+  const optionsRef = useLatest(options);
   const advanceRef = useRef<SlideAdvance | null>(null);
   const get = useCallback(() => {
     advanceRef.current ??= createSlideAdvance({
@@ -112,11 +94,10 @@ export function useSlideAdvance(options: {
       onIndex: setIndex,
     });
     return advanceRef.current;
-  }, []);
+  }, [optionsRef]);
   const schedule = useCallback(() => get().schedule(), [get]);
   const cancel = useCallback(() => get().cancel(), [get]);
   const onRest = useCallback((offset: number) => get().onRest(offset), [get]);
-  const onScrollOffset = useCallback((offset: number) => get().onScrollOffset(offset), [get]);
   useEffect(() => () => advanceRef.current?.cancel(), []);
-  return { schedule, cancel, onRest, onScrollOffset, index };
+  return { schedule, cancel, onRest, index };
 }
