@@ -1,7 +1,7 @@
 import { device } from '../platform/device';
 import { apiUrl } from './paths';
+import { record } from './decode';
 import { request } from './request';
-import { asRecord } from './shapes';
 
 /**
  * What the availability check found: the service says it is unavailable here, it answered
@@ -9,12 +9,16 @@ import { asRecord } from './shapes';
  */
 export type PingOutcome = 'unavailable' | 'available' | 'failed';
 
-/** GET ping.php, sent with no header at all. */
+/** The availability answer: only whether `error` is truthy is read. */
+const decodePing = record({ error: (value: unknown) => Boolean(value) });
+
+/** GET ping.php, sent with no header at all (an answer that is not a record is no notice). */
 export async function ping(): Promise<PingOutcome> {
-  const result = await request(apiUrl(['ping.php']), { headers: 'none' });
+  const result = await request(apiUrl(['ping.php']), { headers: 'none' }, (value) =>
+    decodePing(value) ?? { error: false },
+  );
   if (!result.ok) return 'failed';
-  const answer = asRecord(result.data);
-  return answer && answer.error ? 'unavailable' : 'available';
+  return result.data?.error ? 'unavailable' : 'available';
 }
 
 /**

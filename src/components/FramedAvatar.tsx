@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { asText, isSet } from '../api/shapes';
 
 /** A member's avatar with the frame picture drawn over it; either may be missing. */
 export function FramedAvatar({
@@ -10,19 +9,19 @@ export function FramedAvatar({
   avatarStyle,
   frameStyle,
 }: {
-  avatarUrl: unknown;
-  frameUrl: unknown;
+  avatarUrl: string | null | undefined;
+  frameUrl: string | null | undefined;
   avatarStyle: StyleProp<ImageStyle>;
   frameStyle: StyleProp<ImageStyle>;
 }) {
-  const avatar = asText(avatarUrl);
-  const frame = asText(frameUrl);
+  const avatar = typeof avatarUrl === 'string' ? avatarUrl : '';
+  const frame = typeof frameUrl === 'string' ? frameUrl : '';
   return (
     <>
-      {isSet(avatar) ? (
+      {avatar ? (
         <Image source={{ uri: avatar }} style={avatarStyle} contentFit="cover" />
       ) : null}
-      {isSet(frame) ? (
+      {frame ? (
         <Image
           source={{ uri: frame }}
           style={frameStyle}

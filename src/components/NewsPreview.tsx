@@ -7,9 +7,10 @@ import { useCallback, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsItem, UpdateLike } from '../api/records';
-import { asList, asNumber, asRecord, asText } from '../api/shapes';
 import type { RootStackParamList } from '../navigation/types';
 import { device } from '../platform/device';
+import { colors } from '../theme/colors';
+import { webScroll } from '../theme/scroll';
 import { TextTL } from './TextTL';
 
 export interface NewsPreviewProps {
@@ -18,21 +19,21 @@ export interface NewsPreviewProps {
   [extra: string]: unknown;
 }
 
-const LIKED = '#FF5050';
+const LIKED = colors.accent;
 
 function Gap() {
   return <View style={styles.gap} />;
 }
 
 function newsKey(item: NewsItem, index: number): string {
-  const id = asText(item.id) || asText(item.slug);
+  const id = item.id === undefined ? item.slug : String(item.id);
   return id ? `news-${id}` : `news-at-${index}`;
 }
 
 /** A horizontal row of news cards; a tap opens the article, which reports likes back here. */
 export function NewsPreview({ data }: NewsPreviewProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const [items, setItems] = useState<NewsItem[]>(() => asList<NewsItem>(data));
+  const [items, setItems] = useState<NewsItem[]>(data);
   // Worked out once, at the first drawing: a later rotation does not resize the cards.
   const [width] = useState(() => (device().isPad ? 300 : Dimensions.get('window').width * 0.6));
 
@@ -40,7 +41,7 @@ export function NewsPreview({ data }: NewsPreviewProps) {
   const [heldData, setHeldData] = useState(data);
   if (heldData !== data) {
     setHeldData(data);
-    setItems(asList<NewsItem>(data));
+    setItems(data);
   }
 
   const _updateLike: UpdateLike = useCallback((index, wasLiked) => {
@@ -50,7 +51,7 @@ export function NewsPreview({ data }: NewsPreviewProps) {
       const next = list.slice();
       next[index] = {
         ...current,
-        likes: asNumber(current.likes, 0) + (wasLiked ? -1 : 1),
+        likes: (current.likes ?? 0) + (wasLiked ? -1 : 1),
         jaime: !wasLiked,
       };
       return next;
@@ -58,13 +59,14 @@ export function NewsPreview({ data }: NewsPreviewProps) {
   }, []);
 
   const renderItem = ({ item, index }: { item: NewsItem; index: number }) => {
-    const news = asRecord(item) ?? {};
-    const auteur = asRecord(news.auteur) ?? {};
+    const news = item;
+    const auteur = news.auteur ?? {};
     const liked = news.jaime === true;
-    const heart = liked ? LIKED : '#FFFFFF';
-    const image = asText(news.image_url);
-    const avatar = asText(auteur.avatar_url);
-    const title = asText(news.title);
+    const heart = liked ? LIKED : colors.white;
+    const image = news.image_url;
+    const avatar = auteur.avatar_url;
+    const title = news.title ?? '';
+    const likes = news.likes ?? 0;
     return (
       <Pressable
         accessibilityRole="button"
@@ -77,15 +79,15 @@ export function NewsPreview({ data }: NewsPreviewProps) {
             <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
           ) : null}
           <LinearGradient
-            colors={['rgba(25,36,46,0)', '#19242E']}
+            colors={['rgba(25,36,46,0)', colors.newsCard]}
             start={{ x: 0.5, y: 0 }}
             end={{ x: 0.5, y: 1 }}
             style={StyleSheet.absoluteFill}
           />
-          {asText(news.type) ? (
+          {news.type ? (
             <View style={styles.typePill}>
               <TextTL weight="bold" style={styles.typeText}>
-                {asText(news.type)}
+                {news.type}
               </TextTL>
             </View>
           ) : null}
@@ -95,24 +97,24 @@ export function NewsPreview({ data }: NewsPreviewProps) {
             {title}
           </TextTL>
           <TextTL weight="bold" style={styles.description} numberOfLines={4} ellipsizeMode="tail">
-            {asText(news.description)}
+            {news.description ?? ''}
           </TextTL>
           <View style={styles.footer}>
             {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
             <View style={styles.author}>
               <TextTL weight="bold" style={styles.pseudo} numberOfLines={1}>
-                {asText(auteur.pseudo)}
+                {auteur.pseudo ?? ''}
               </TextTL>
               <TextTL weight="bold" style={styles.date} numberOfLines={1}>
-                {asText(news.date)}
+                {news.date ?? ''}
               </TextTL>
             </View>
             <View
               style={styles.likes}
-              accessibilityLabel={`${asNumber(news.likes, 0)} j'aime${liked ? ', aimé' : ''}`}
+              accessibilityLabel={`${likes} j'aime${liked ? ', aimé' : ''}`}
             >
               <TextTL weight="bold" style={[styles.likeCount, { color: heart }]}>
-                {String(asNumber(news.likes, 0))}
+                {String(likes)}
               </TextTL>
               <MaterialCommunityIcons name="heart" size={14} color={heart} />
             </View>
@@ -129,6 +131,7 @@ export function NewsPreview({ data }: NewsPreviewProps) {
       keyExtractor={newsKey}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
+      style={webScroll.contained}
       contentContainerStyle={styles.row}
       ItemSeparatorComponent={Gap}
     />
@@ -139,10 +142,10 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, paddingVertical: 8 },
   gap: { width: 15 },
   card: {
-    backgroundColor: '#19242E',
+    backgroundColor: colors.newsCard,
     borderRadius: 8,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.3,
     shadowRadius: 5,
@@ -153,20 +156,20 @@ const styles = StyleSheet.create({
     right: 10,
     bottom: 8,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  typeText: { color: '#FFFFFF', fontSize: 12 },
+  typeText: { color: colors.white, fontSize: 12 },
   body: { padding: 12 },
-  title: { color: '#FFFFFF', fontSize: 18, marginBottom: 6 },
+  title: { color: colors.white, fontSize: 18, marginBottom: 6 },
   description: { color: 'rgba(255,255,255,0.6)', fontSize: 14, marginBottom: 10 },
   footer: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 8 },
   author: { flex: 1 },
-  pseudo: { color: '#FFFFFF', fontSize: 13 },
-  date: { color: '#FFFFFF', fontSize: 12 },
+  pseudo: { color: colors.white, fontSize: 13 },
+  date: { color: colors.white, fontSize: 12 },
   likes: { flexDirection: 'row', alignItems: 'center' },
   likeCount: { fontSize: 14, marginRight: 4 },
 });

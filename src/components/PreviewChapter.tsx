@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import type { Chapitre } from '../api/records';
-import { asText } from '../api/shapes';
 import type { RootStackParamList } from '../navigation/types';
 import { fonts } from '../theme/fonts';
 import { ProgressBar } from './ProgressBar';
@@ -39,7 +38,7 @@ function isZero(amount: unknown): boolean {
 /** The price badge: its colours and text follow the chapter's access rules. */
 export function chapterBadge(data: Chapitre): Badge {
   let colors: readonly [string, string] = BLUE;
-  let text = asText(data.amount_str);
+  let text = data.amount_str ?? '';
   if (Object.prototype.hasOwnProperty.call(data, 'free')) {
     if (!data.free) colors = ORANGE;
     if (isZero(data.amount)) {
@@ -92,13 +91,11 @@ export function PreviewChapter(props: PreviewChapterProps) {
   const countdown = !available && hasHours;
   const progressForm = progressBar === true && available;
   const animated = !Object.prototype.hasOwnProperty.call(props, 'effect');
-  const title = asText(chapitre.title);
-  const subTitle = asText(chapitre.sub_title);
-  const image = asText(chapitre.image_url);
+  const { title = '', sub_title: subTitle = '', image_url: image = '' } = chapitre;
 
   const _checkChapter = () => {
     // Sample cards (onboarding) carry no series: they draw as usual and open nothing.
-    if (!asText(chapitre.serie_slug)) return;
+    if (!chapitre.serie_slug) return;
     if (replace === true) navigation.replace('LectureEnLigne', { chapitre });
     else navigation.navigate('LectureEnLigne', { chapitre });
   };
@@ -123,7 +120,7 @@ export function PreviewChapter(props: PreviewChapterProps) {
             {subTitle}
           </TextTL>
         </View>
-        <ReleasePill hours={asText(chapitre.hours)} />
+        <ReleasePill hours={chapitre.hours ?? ''} />
       </View>
     );
   } else {
@@ -154,7 +151,7 @@ export function PreviewChapter(props: PreviewChapterProps) {
         {available || !progressBar ? (
           <BadgeView data={chapitre} />
         ) : (
-          <ReleasePill hours={asText(chapitre.hours)} dim />
+          <ReleasePill hours={chapitre.hours ?? ''} dim />
         )}
       </View>
     );

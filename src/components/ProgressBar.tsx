@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { asNumber } from '../api/shapes';
-import { primaryGradient } from '../theme/colors';
+import { colors, primaryGradient } from '../theme/colors';
 
 /** The share of the track the progress fills, from 0 to 1 (1 or more fills it all). */
-export function progressShare(value: unknown): number {
-  const n = asNumber(value, 0);
+export function progressShare(value: number | undefined): number {
+  const n = value !== undefined && Number.isFinite(value) ? value : 0;
   if (n <= 0) return 0;
   return n >= 1 ? 1 : n;
 }
@@ -17,7 +16,7 @@ export function ProgressBar({
   height,
   style,
 }: {
-  value: unknown;
+  value: number | undefined;
   height: number;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -44,5 +43,5 @@ export function ProgressBar({
 }
 
 const styles = StyleSheet.create({
-  track: { backgroundColor: '#141D26', overflow: 'hidden' },
+  track: { backgroundColor: colors.background, overflow: 'hidden' },
 });

@@ -10,8 +10,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { claimQuest } from '../api/quests';
 import type { QueteAnnouncement } from '../api/records';
-import { asRecord, asText, isSet } from '../api/shapes';
+import { isSet } from '../api/decode';
 import { useUser } from '../session';
+import { useApi } from '../session/useApi';
 import { GradientButton } from './GradientButton';
 import { TextTL } from './TextTL';
 
@@ -41,7 +42,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
  */
 export function QueteLoader({ item, showing }: QueteLoaderProps) {
   const { getUser } = useUser();
-  const record = asRecord(item) ?? {};
+  const call = useApi();
+  const record = item;
   const [open, setOpen] = useState(() => isSet(record.quest_id));
   const [claiming, setClaiming] = useState(false);
   const claimingRef = useRef(false);
@@ -80,8 +82,8 @@ export function QueteLoader({ item, showing }: QueteLoaderProps) {
     if (index === -1) setOpen(false);
   }, []);
 
-  const title = asText(record.title);
-  const amount = asText(record.amount);
+  const title = record.title ?? '';
+  const amount = record.amount === undefined ? '' : String(record.amount);
 
   const claim = () => {
     // One claim per opening: presses while the spinner shows are ignored.
@@ -89,7 +91,7 @@ export function QueteLoader({ item, showing }: QueteLoaderProps) {
     claimingRef.current = true;
     setClaiming(true);
     const user = getUser();
-    void claimQuest(user.token, user.username, record.quest_id);
+    void call(claimQuest, user.username, record.quest_id);
     clearTimer();
     closeTimer.current = setTimeout(() => {
       closeTimer.current = null;

@@ -17,7 +17,6 @@ import {
 } from 'react-native';
 
 import type { Serie } from '../api/records';
-import { asList, asNumber, asRecord, asText } from '../api/shapes';
 import type { RootStackParamList } from '../navigation/types';
 import { TextTL } from './TextTL';
 
@@ -35,10 +34,9 @@ const OTHER = '#ABBED4';
 const LIST_POSTER = 110;
 
 /** Height over width of a series' poster; 3:2 (a 2:3 poster) when its size is missing. */
-export function posterRatio(serie: unknown): number {
-  const record = asRecord(serie) ?? {};
-  const w = asNumber(record.poster_width, 0);
-  const h = asNumber(record.poster_height, 0);
+export function posterRatio(serie: Serie | undefined): number {
+  const w = serie?.poster_width ?? 0;
+  const h = serie?.poster_height ?? 0;
   return w > 0 && h > 0 ? h / w : 3 / 2;
 }
 
@@ -48,7 +46,7 @@ export function gridColumns(windowWidth: number): number {
 }
 
 function serieKey(serie: Serie, index: number): string {
-  const id = asText(serie?.slug) || asText(serie?.id);
+  const id = serie.slug || (serie.id === undefined ? '' : String(serie.id));
   return id ? `serie-${id}` : `serie-at-${index}`;
 }
 
@@ -65,7 +63,7 @@ export function SeriesCatalogue({
   const [columns, setColumns] = useState(1);
   // One height for every grid cell, taken when the first series is drawn.
   const gridHeight = useRef(0);
-  const list = asList<Serie>(series).filter((s) => asRecord(s) !== null);
+  const list = series;
   const grid = columns > 1;
 
   const cellWidth = (W - 40) / columns;
@@ -73,8 +71,7 @@ export function SeriesCatalogue({
   const open = (serie: Serie) => navigation.navigate('Fiche', serie);
 
   const _renderCatalogue = ({ item, index }: { item: Serie; index: number }) => {
-    const title = asText(item.title);
-    const poster = asText(item.poster);
+    const { title = '', poster = '' } = item;
     if (grid) {
       if (index === 0 || gridHeight.current === 0) {
         gridHeight.current = (cellWidth - 10) * posterRatio(list[0]);
@@ -124,16 +121,16 @@ export function SeriesCatalogue({
               <TextTL weight="black" style={styles.title} numberOfLines={1}>
                 {title}
               </TextTL>
-              {asText(item.type) ? (
+              {item.type ? (
                 <View style={styles.typePill}>
                   <TextTL weight="normal" style={styles.typeText} numberOfLines={1}>
-                    {asText(item.type)}
+                    {item.type}
                   </TextTL>
                 </View>
               ) : null}
             </LinearGradient>
             <TextTL weight="normal" style={styles.description} numberOfLines={4}>
-              {asText(item.description)}
+              {item.description ?? ''}
             </TextTL>
           </View>
         </LinearGradient>

@@ -8,7 +8,6 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asText } from '../api/shapes';
 import type { RootStackParamList } from './types';
 import { alert } from '../platform/alert';
 import { guestUser, isMember, removeStoredUser, useUser, type User } from '../session';
@@ -114,10 +113,7 @@ function MenuRow({
 }
 
 function MemberRow({ user, onPress }: { user: User; onPress: () => void }) {
-  const avatar = asText(user.avatar_url);
-  const frame = asText(user.frame_url);
-  const username = asText(user.username);
-  const level = asText(user.level);
+  const { avatar_url: avatar, frame_url: frame, username = '', level = '' } = user;
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '../theme/icons';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { asText } from '../api/shapes';
 import { DrawerMenu } from './DrawerMenu';
 import { FramedAvatar } from '../components/FramedAvatar';
 import { isMember, useUser } from '../session';
@@ -15,8 +14,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 function AccountButton({ onPress }: { onPress: () => void }) {
   const { user } = useUser();
   const member = isMember(user);
-  const avatar = member ? asText(user.avatar_url) : '';
-  const frame = member ? asText(user.frame_url) : '';
+  const avatar = member ? user.avatar_url : null;
+  const frame = member ? user.frame_url : null;
   return (
     <Pressable
       accessibilityRole="button"

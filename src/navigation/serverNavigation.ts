@@ -1,4 +1,4 @@
-import { isRecord } from '../api/shapes';
+import { isRecord } from '../api/decode';
 
 /**
  * Routes the server may name (a notification's `go_to`, the home promotion's `page`). Any other

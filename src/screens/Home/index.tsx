@@ -10,8 +10,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  type GestureResponderEvent,
 } from 'react-native';
 import Animated, { SlideInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,14 +26,16 @@ import { TextTL } from '../../components/TextTL';
 import type { RootScreenProps } from '../../navigation/types';
 import { useUser } from '../../session';
 import { requestUserPermission } from '../../session/pushRegistration';
-import { primaryGradient } from '../../theme/colors';
+import { useScrollRest } from '../../hooks/useScrollRest';
+import { colors, primaryGradient } from '../../theme/colors';
+import { webScroll } from '../../theme/scroll';
 import { fonts } from '../../theme/fonts';
 import { LOGO_HEIGHT } from '../LaunchApp';
 
 const PAGES = 4;
 const LAST = PAGES - 1;
-/** Browsers give no end-of-momentum event: the pager is at rest once scrolling has stopped this long. */
-const WEB_REST_DELAY = 120;
+/** A touch that travels this far across the pager is a swipe, even when the pager cannot move. */
+const SWIPE_PX = 10;
 /** The stack header's own height (it is transparent, drawn over the screen's top). */
 const HEADER_ROOM = Platform.select({ ios: 44, android: 56, default: 64 });
 
@@ -58,7 +59,7 @@ export default function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   const pager = useRef<ScrollView>(null);
   /** The page a scroll of our own is heading to: its rest is not a swipe. */
   const scrollingTo = useRef<number | null>(null);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const touchStartX = useRef<number | null>(null);
   const [reachedCalendar, setReachedCalendar] = useState(false);
 
   const _updateEtape = useCallback(
@@ -90,27 +91,18 @@ export default function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
     [_updateEtape, width],
   );
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS === 'web') return;
-    onRest(event.nativeEvent.contentOffset.x);
-  };
+  const rest = useScrollRest(onRest);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web') return;
-    const x = event.nativeEvent.contentOffset.x;
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      restTimer.current = null;
-      onRest(x);
-    }, WEB_REST_DELAY);
+  // A swipe against the pager's end moves nothing, so no scroll reports a rest: the end of the
+  // touch does (where the platform reports none by itself), at the offset the pager holds.
+  const onTouchStart = (event: GestureResponderEvent) => {
+    touchStartX.current = event.nativeEvent.pageX;
   };
-
-  useEffect(
-    () => () => {
-      if (restTimer.current) clearTimeout(restTimer.current);
-    },
-    [],
-  );
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = touchStartX.current;
+    touchStartX.current = null;
+    if (start !== null && Math.abs(event.nativeEvent.pageX - start) >= SWIPE_PX) rest.restSoon();
+  };
 
   // A new window width (rotation) keeps the current page in view.
   useEffect(() => {
@@ -134,14 +126,16 @@ export default function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={onScroll}
+        onScroll={rest.onScroll}
         onScrollBeginDrag={() => {
           // a finger on the pager: its next rest is a swipe, whatever scroll was under way
-          if (Platform.OS !== 'web') scrollingTo.current = null;
+          scrollingTo.current = null;
         }}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        onMomentumScrollEnd={rest.onMomentumScrollEnd}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
         accessibilityLabel="Présentation"
-        style={styles.pager}
+        style={[styles.pager, webScroll.contained]}
       >
         <Page
           width={width}
@@ -241,7 +235,7 @@ export default function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
                 end={{ x: 1, y: 0.5 }}
                 style={styles.nextFace}
               >
-                <MaterialCommunityIcons name="chevron-right" size={32} color="#FFFFFF" />
+                <MaterialCommunityIcons name="chevron-right" size={32} color={colors.white} />
               </LinearGradient>
             </Pressable>
           </View>
@@ -285,12 +279,12 @@ function Page({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#141D26' },
+  screen: { flex: 1, backgroundColor: colors.background },
   pager: { flex: 1, marginTop: 16 },
   page: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
   body: {
     fontFamily: fonts.neueLight,
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 19,
     lineHeight: 24,
     textAlign: 'center',
@@ -304,13 +298,13 @@ const styles = StyleSheet.create({
     height: 46,
     borderRadius: 23,
     borderWidth: 2,
-    borderColor: '#FF5050',
-    backgroundColor: '#1C2834',
+    borderColor: colors.accent,
+    backgroundColor: colors.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  questNumber: { color: '#FFFFFF', fontSize: 20 },
-  questText: { flex: 1, color: '#FFFFFF', fontSize: 17, marginLeft: 14 },
+  questNumber: { color: colors.white, fontSize: 20 },
+  questText: { flex: 1, color: colors.white, fontSize: 17, marginLeft: 14 },
   week: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
   cards: { marginTop: 24, minHeight: 136 },
   card: { marginBottom: 12 },
@@ -325,7 +319,7 @@ const styles = StyleSheet.create({
   footerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   balance: { width: 30 },
   steps: { flex: 1, alignItems: 'center' },
-  stepText: { color: '#FFFFFF', fontSize: 14, marginBottom: 10 },
+  stepText: { color: colors.white, fontSize: 14, marginBottom: 10 },
   dots: { flexDirection: 'row', alignItems: 'center' },
   next: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
   nextFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -6,7 +6,7 @@ import { ALREADY_HERE, fastStore } from '../../appStore';
 import { pushStandIn } from '../../platform/push.web';
 import { navigationRef, renderApp } from '../../../test/render';
 import { sampleServer, type Fault } from '../../../test/server';
-import { endPosition, slideOutcome, UNAVAILABLE_NOTICE } from '.';
+import { endPosition, KNOB_LABEL, slideOutcome, UNAVAILABLE_NOTICE } from '.';
 
 const server = sampleServer();
 const WELCOME = 'Bienvenue sur Tobi Lark !';
@@ -124,9 +124,9 @@ describe('slide to start', () => {
     const gesture = getByGestureTestId('slide-to-start');
     act(() => {
       fireGestureHandler(gesture, [
-        { translationX: 0 },
-        { translationX: (trackEnd * share) / 2 },
-        { translationX: trackEnd * share },
+        { absoluteX: 100, translationX: 0 },
+        { absoluteX: 100 + (trackEnd * share) / 2, translationX: (trackEnd * share) / 2 },
+        { absoluteX: 100 + trackEnd * share, translationX: trackEnd * share },
       ]);
     });
     await waitFor(() => expect(rootRoute()).toBe(route));
@@ -134,12 +134,42 @@ describe('slide to start', () => {
     expect(rootRoute()).toBe(route);
   });
 
-  test('a screen reader can start with the adjustable knob', async () => {
+  test('the knob follows the finger from its first touch, not from where the gesture started', async () => {
+    const quarter = endPosition(Dimensions.get('window').width) / 4;
     renderApp();
     await screen.findByText(WELCOME);
-    fireEvent(screen.getByLabelText('Glissez pour commencer'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'increment' },
+    // the gesture starts 20 points in: its translation lags the finger by that much
+    act(() => {
+      fireGestureHandler(getByGestureTestId('slide-to-start'), [
+        { absoluteX: 100, translationX: 0 },
+        { absoluteX: 100 + quarter + 10, translationX: quarter - 10 },
+      ]);
     });
     await waitFor(() => expect(rootRoute()).toBe('Home'));
+  });
+
+  test.each<[string, (knob: ReturnType<typeof screen.getByLabelText>) => void]>([
+    [
+      'a screen reader\'s action',
+      (knob) =>
+        fireEvent(knob, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+    ],
+    ['Enter', (knob) => fireEvent(knob, 'keyDown', { nativeEvent: { key: 'Enter' } })],
+    ['Space', (knob) => fireEvent(knob, 'keyDown', { nativeEvent: { key: ' ' } })],
+  ])('%s on the knob does what a full slide does', async (_, start) => {
+    renderApp();
+    await screen.findByText(WELCOME);
+    const knob = screen.getByLabelText(KNOB_LABEL);
+    expect(knob.props.focusable).toBe(true);
+    start(knob);
+    await waitFor(() => expect(rootRoute()).toBe('Home'));
+  });
+
+  test('another key leaves the knob where it is', async () => {
+    renderApp();
+    await screen.findByText(WELCOME);
+    fireEvent(screen.getByLabelText(KNOB_LABEL), 'keyDown', { nativeEvent: { key: 'Tab' } });
+    await wait(50);
+    expect(rootRoute()).toBe('LaunchApp');
   });
 });

@@ -26,7 +26,7 @@ import { ALREADY_HERE, fastStore } from '../../appStore';
 import { TextTL } from '../../components/TextTL';
 import type { RootScreenProps } from '../../navigation/types';
 import { push } from '../../platform/push';
-import { primaryGradient } from '../../theme/colors';
+import { colors, primaryGradient } from '../../theme/colors';
 
 export const UNAVAILABLE_NOTICE =
   'Tobi Lark is currently only available in France due to copyright restrictions.';
@@ -42,7 +42,10 @@ export function endPosition(windowWidth: number): number {
   return windowWidth - TRACK_ROOM - KNOB_WIDTH;
 }
 
-/** While dragging: the knob follows the finger, capped at the end only (a drag left goes left). */
+/**
+ * While dragging: the knob follows the finger from where it first touched (the distance the
+ * gesture takes to start counts), capped at the end only (a drag left goes left).
+ */
 export function knobOffset(translationX: number, end: number): number {
   'worklet';
   return Math.min(end, translationX);
@@ -55,6 +58,9 @@ export function slideOutcome(offset: number, end: number): 'open' | 'back' {
 }
 
 type GateState = 'waiting' | 'unavailable' | 'welcome';
+
+/** The knob's name says both ways to start: the slide and the key. */
+export const KNOB_LABEL = 'Commencer : glissez vers la droite, ou appuyez sur Entrée';
 
 function readAlreadyHere(): boolean {
   try {
@@ -72,7 +78,7 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
   const handOver = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (Platform.OS === 'android') NativeStatusBar.setBackgroundColor('#000000');
+    if (Platform.OS === 'android') NativeStatusBar.setBackgroundColor(colors.black);
     push.initialize().catch(() => {});
     const alreadyHere = readAlreadyHere();
     void ping().then((outcome) => {
@@ -137,7 +143,7 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
       {state === 'waiting' ? (
         <ActivityIndicator
           size="large"
-          color="#FFFFFF"
+          color={colors.white}
           accessibilityLabel="Chargement"
           style={styles.spinner}
         />
@@ -163,11 +169,15 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
 /** The slide-to-start control: a gradient track, the knob "COMMENCER" and five chevrons. */
 function SlideToStart({ end, onOpen }: { end: number; onOpen: () => void }) {
   const offset = useSharedValue(0);
+  const startX = useSharedValue(0);
 
   const pan = Gesture.Pan()
     .withTestId('slide-to-start')
+    .onBegin((event) => {
+      startX.value = event.absoluteX;
+    })
     .onUpdate((event) => {
-      offset.value = knobOffset(event.translationX, end);
+      offset.value = knobOffset(event.absoluteX - startX.value, end);
     })
     .onEnd(() => {
       if (slideOutcome(offset.value, end) === 'open') {
@@ -179,6 +189,21 @@ function SlideToStart({ end, onOpen }: { end: number; onOpen: () => void }) {
     });
 
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  /** What a full slide does, for a keyboard or a screen reader. */
+  const slideAll = () => {
+    offset.value = withTiming(end, { duration: 100 });
+    onOpen();
+  };
+  // Browsers: Enter or Space on the focused knob (a prop the web's views carry).
+  const keyboard = {
+    onKeyDown: (event: { nativeEvent: { key?: string }; preventDefault?: () => void }) => {
+      const key = event.nativeEvent.key;
+      if (key !== 'Enter' && key !== ' ') return;
+      event.preventDefault?.();
+      slideAll();
+    },
+  };
 
   return (
     <LinearGradient
@@ -193,7 +218,7 @@ function SlideToStart({ end, onOpen }: { end: number; onOpen: () => void }) {
             key={opacity}
             name="arrow-forward-ios"
             size={20}
-            color="#FFFFFF"
+            color={colors.white}
             style={{ opacity }}
           />
         ))}
@@ -201,12 +226,18 @@ function SlideToStart({ end, onOpen }: { end: number; onOpen: () => void }) {
       <GestureDetector gesture={pan}>
         <Animated.View
           accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel="Glissez pour commencer"
-          accessibilityActions={[{ name: 'increment', label: 'Commencer' }]}
+          focusable
+          role="button"
+          accessibilityLabel={KNOB_LABEL}
+          accessibilityActions={[
+            { name: 'activate', label: 'Commencer' },
+            { name: 'increment', label: 'Commencer' },
+          ]}
           onAccessibilityAction={(event) => {
-            if (event.nativeEvent.actionName === 'increment') onOpen();
+            const action = event.nativeEvent.actionName;
+            if (action === 'activate' || action === 'increment') slideAll();
           }}
+          {...keyboard}
           style={[styles.knob, knobStyle]}
         >
           <TextTL weight="bold" style={styles.knobLabel}>
@@ -219,22 +250,22 @@ function SlideToStart({ end, onOpen }: { end: number; onOpen: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#141D26' },
+  screen: { flex: 1, backgroundColor: colors.background },
   pictureInColumn: {},
   pictureOver: { position: 'absolute', top: 0, left: 0 },
   spinner: { marginTop: 24 },
   notice: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  noticeText: { color: '#FFFFFF', textAlign: 'center', fontSize: 18 },
+  noticeText: { color: colors.white, textAlign: 'center', fontSize: 18 },
   panel: {
     flex: 1,
     marginTop: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 24,
     justifyContent: 'space-between',
   },
-  title: { fontSize: 25, color: '#FF5050', textAlign: 'center', paddingHorizontal: 24 },
+  title: { fontSize: 25, color: colors.accent, textAlign: 'center', paddingHorizontal: 24 },
   body: {
     fontSize: 20,
     color: '#000',
@@ -262,7 +293,7 @@ const styles = StyleSheet.create({
     width: KNOB_WIDTH,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,0 +1,42 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { pushStandIn } from '../../platform/push.web';
+import { renderApp } from '../../../test/render';
+import { sampleServer } from '../../../test/server';
+
+// The browser's pager: no end of momentum, rests found from the scroll events.
+jest.mock('../../hooks/useScrollRest', () => {
+  const phone = jest.requireActual('../../hooks/useScrollRest');
+  return {
+    ...phone,
+    useScrollRest: (onRest: (x: number) => void) =>
+      jest.requireActual('../../hooks/useScrollRest.web').useScrollRest(onRest),
+  };
+});
+
+sampleServer();
+const W = Dimensions.get('window').width;
+const SIGN_UP = 'Inscrivez-vous et rejoignez la communauté !';
+
+/** A finger across the pager from one point to another, with no scroll (the pager is at its end). */
+function swipeWithoutMoving(fromX: number, toX: number) {
+  const pager = screen.getByLabelText('Présentation');
+  fireEvent(pager, 'touchStart', { nativeEvent: { pageX: fromX, pageY: 300 } });
+  fireEvent(pager, 'touchEnd', { nativeEvent: { pageX: toX, pageY: 300 } });
+}
+
+test('on the last page, a swipe that cannot move the pager still registers for push', async () => {
+  renderApp({ route: 'Home' });
+  const pager = screen.getByLabelText('Présentation');
+  fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 3 * W, y: 0 } } });
+  expect(await screen.findByText(SIGN_UP)).toBeTruthy();
+  expect(pushStandIn.permissionRequests).toBe(0);
+  swipeWithoutMoving(W - 20, 40);
+  await waitFor(() => expect(pushStandIn.permissionRequests).toBe(1));
+  // a tap is no swipe
+  swipeWithoutMoving(100, 103);
+  swipeWithoutMoving(W - 20, 40);
+  await waitFor(() => expect(pushStandIn.permissionRequests).toBe(2));
+  expect(screen.getByText(SIGN_UP)).toBeTruthy();
+});
