@@ -14,8 +14,10 @@ const decodePing = record({ error: (value: unknown) => Boolean(value) });
 
 /** GET ping.php, sent with no header at all (an answer that is not a record is no notice). */
 export async function ping(): Promise<PingOutcome> {
-  const result = await request(apiUrl(['ping.php']), { headers: 'none' }, (value) =>
-    decodePing(value) ?? { error: false },
+  const result = await request(
+    apiUrl(['ping.php']),
+    { headers: 'none' },
+    (value) => decodePing(value) ?? { error: false },
   );
   if (!result.ok) return 'failed';
   return result.data?.error ? 'unavailable' : 'available';

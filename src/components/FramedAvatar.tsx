@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-
 /** A member's avatar with the frame picture drawn over it; either may be missing. */
 export function FramedAvatar({
   avatarUrl,
@@ -18,9 +17,7 @@ export function FramedAvatar({
   const frame = typeof frameUrl === 'string' ? frameUrl : '';
   return (
     <>
-      {avatar ? (
-        <Image source={{ uri: avatar }} style={avatarStyle} contentFit="cover" />
-      ) : null}
+      {avatar ? <Image source={{ uri: avatar }} style={avatarStyle} contentFit="cover" /> : null}
       {frame ? (
         <Image
           source={{ uri: frame }}

@@ -13,7 +13,9 @@ function setUp(token = 'sent-token') {
   const announced: QueteAnnouncement[] = [];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <UserProvider initialUser={{ isLogged: true, token }}>
-      <AnnounceContext.Provider value={(q) => announced.push(q)}>{children}</AnnounceContext.Provider>
+      <AnnounceContext.Provider value={(q) => announced.push(q)}>
+        {children}
+      </AnnounceContext.Provider>
     </UserProvider>
   );
   let answer: (result: Omit<ApiResult<string>, 'sentToken'>) => void = () => {};
@@ -41,7 +43,7 @@ function setUp(token = 'sent-token') {
 const quete = { quest_id: 3, title: 'Lire', amount: 5 };
 const accepted = { ok: true, status: 200, data: 'x', token: 'renewed', quete };
 
-test('the call carries the session token and the endpoint\'s own arguments', async () => {
+test("the call carries the session token and the endpoint's own arguments", async () => {
   const t = setUp();
   let result: ApiResult<string> | undefined;
   await act(async () => {

@@ -91,7 +91,8 @@ export default function AccueilScreen() {
   const listRef = useRef<FlatList<Serie>>(null);
   const widthRef = useLatest(W);
   const scrollTo = useCallback(
-    (i: number) => listRef.current?.scrollToOffset({ offset: i * widthRef.current, animated: true }),
+    (i: number) =>
+      listRef.current?.scrollToOffset({ offset: i * widthRef.current, animated: true }),
     [widthRef],
   );
   const advance = useSlideAdvance({ count: sliderItems.length, width: W, scrollTo });

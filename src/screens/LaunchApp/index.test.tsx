@@ -150,9 +150,8 @@ describe('slide to start', () => {
 
   test.each<[string, (knob: ReturnType<typeof screen.getByLabelText>) => void]>([
     [
-      'a screen reader\'s action',
-      (knob) =>
-        fireEvent(knob, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+      "a screen reader's action",
+      (knob) => fireEvent(knob, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
     ],
     ['Enter', (knob) => fireEvent(knob, 'keyDown', { nativeEvent: { key: 'Enter' } })],
     ['Space', (knob) => fireEvent(knob, 'keyDown', { nativeEvent: { key: ' ' } })],

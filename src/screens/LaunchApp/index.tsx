@@ -192,7 +192,7 @@ function SlideToStart({ end, onOpen }: { end: number; onOpen: () => void }) {
 
   /** What a full slide does, for a keyboard or a screen reader. */
   const slideAll = () => {
-    offset.value = withTiming(end, { duration: 100 });
+    offset.set(withTiming(end, { duration: 100 }));
     onOpen();
   };
   // Browsers: Enter or Space on the focused knob (a prop the web's views carry).
