@@ -7,6 +7,7 @@ import { AlertHost } from './platform/alert';
 import { QuestSheetProvider } from './session/QuestSheet';
 import { UserProvider } from './session/UserProvider';
 import { useAppFonts } from './theme/fonts';
+import { colors } from './theme/colors';
 
 export default function App() {
   useAppFonts();
@@ -22,4 +23,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#141D26' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.background } });

@@ -6,6 +6,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { colors } from '../theme/colors';
 
 export interface AnimatedTextProps {
   isActive: boolean;
@@ -21,7 +22,7 @@ export interface AnimatedTextProps {
  */
 export function AnimatedText({
   isActive,
-  toColor = '#FF5050',
+  toColor = colors.accent,
   underline,
   style,
   children,
@@ -33,7 +34,7 @@ export function AnimatedText({
   }, [isActive, level]);
 
   const textColor = useAnimatedStyle(() => ({
-    color: interpolateColor(level.value, [0, 1], ['#FFFFFF', toColor]),
+    color: interpolateColor(level.value, [0, 1], [colors.white, toColor]),
   }));
   const border = useAnimatedStyle(() => ({
     borderBottomColor: interpolateColor(level.value, [0, 1], ['rgba(0,0,0,0)', toColor]),

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { TextTL } from './TextTL';
+import { colors } from '../theme/colors';
 
 export interface CalendarDayProps {
   data: { jour?: string; number?: string | number };
@@ -42,22 +43,22 @@ export function CalendarDay({ data, isActive }: CalendarDayProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  jour: { color: '#7B8799', fontSize: 13, marginBottom: 6 },
+  jour: { color: colors.muted, fontSize: 13, marginBottom: 6 },
   square: {
     width: 28,
     height: 28,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 3,
     elevation: 3,
   },
-  squareOff: { backgroundColor: '#1C2834' },
-  number: { color: '#7B8799', fontSize: 14 },
-  numberActive: { color: '#FFFFFF' },
+  squareOff: { backgroundColor: colors.card },
+  number: { color: colors.muted, fontSize: 14 },
+  numberActive: { color: colors.white },
 });
 
 export default CalendarDay;

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { TextTL } from './TextTL';
+import { colors } from '../theme/colors';
 
 export interface CategorieCheckProps {
   isActive: boolean;
@@ -19,7 +20,7 @@ export interface CategorieCheckProps {
 const ON = '#5F98E3';
 
 /** A check chip: its borders move from `offColor` to blue as it turns on; the check shows at once. */
-export function CategorieCheck({ isActive, nom, offColor = '#FFFFFF' }: CategorieCheckProps) {
+export function CategorieCheck({ isActive, nom, offColor = colors.white }: CategorieCheckProps) {
   const level = useSharedValue(isActive ? 1 : 0);
 
   useEffect(() => {
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: colors.white, fontSize: 14 },
 });
 
 export default CategorieCheck;

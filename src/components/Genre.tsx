@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { TextTL } from './TextTL';
+import { colors } from '../theme/colors';
 
 export interface GenreProps {
   nom: string;
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   off: { backgroundColor: '#1B2732' },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: colors.white, fontSize: 14 },
 });
 
 export default Genre;

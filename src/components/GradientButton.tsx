@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { greyedGradient, primaryGradient } from '../theme/colors';
+import { greyedGradient, primaryGradient, colors } from '../theme/colors';
 import { TextTL } from './TextTL';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -65,7 +65,7 @@ export function GradientButton({
               <MaterialCommunityIcons
                 name={icon}
                 size={iconSize}
-                color="#FFFFFF"
+                color={colors.white}
                 style={label ? styles.icon : undefined}
               />
             ) : (
@@ -83,7 +83,7 @@ export function GradientButton({
               <MaterialCommunityIcons
                 name={trailing}
                 size={iconSize}
-                color="#FFFFFF"
+                color={colors.white}
                 style={styles.trailing}
               />
             ) : null}
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 8 },
   trailing: { marginLeft: 6 },
-  label: { color: '#FFFFFF', textAlign: 'center' },
+  label: { color: colors.white, textAlign: 'center' },
 });
 
 export default GradientButton;

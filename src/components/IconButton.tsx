@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '../theme/icons';
 import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../theme/colors';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -12,7 +13,7 @@ export function IconButton({
   label,
   onPress,
   size = 26,
-  color = '#FFFFFF',
+  color = colors.white,
   style,
 }: {
   glyph: Glyph;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextTL } from './TextTL';
+import { colors } from '../theme/colors';
 
 /** The divider between two ways of doing one thing: a rule, "OU BIEN", a rule. */
 export function OuBienDivider() {
@@ -18,7 +19,7 @@ export function OuBienDivider() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rule: { flex: 1, height: 1, backgroundColor: 'red' },
-  text: { color: '#FFFFFF', fontSize: 14, marginHorizontal: 12 },
+  text: { color: colors.white, fontSize: 14, marginHorizontal: 12 },
 });
 
 export default OuBienDivider;

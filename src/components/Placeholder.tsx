@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextTL } from './TextTL';
+import { colors } from '../theme/colors';
 
 /** A screen not built yet: shows its route name. */
 export function Placeholder({ name }: { name: string }) {
@@ -14,6 +15,11 @@ export function Placeholder({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#141D26', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 20 },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: colors.white, fontSize: 20 },
 });

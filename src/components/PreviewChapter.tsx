@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../navigation/types';
 import { fonts } from '../theme/fonts';
 import { ProgressBar } from './ProgressBar';
 import { TextTL } from './TextTL';
+import { colors } from '../theme/colors';
 
 export interface PreviewChapterProps {
   data: Chapitre;
@@ -73,7 +74,7 @@ function BadgeView({ data, onPicture }: { data: Chapitre; onPicture?: boolean })
 function ReleasePill({ hours, dim }: { hours: string; dim?: boolean }) {
   return (
     <View style={[styles.pill, dim ? styles.pillDim : null]}>
-      <MaterialCommunityIcons name="rocket-launch-outline" size={12} color="#CDE0F2" />
+      <MaterialCommunityIcons name="rocket-launch-outline" size={12} color={colors.release} />
       <TextTL weight="black" style={styles.pillText} numberOfLines={1}>
         {hours}
       </TextTL>
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#1C2834',
+    backgroundColor: colors.card,
     borderRadius: 5,
     minHeight: 60,
     overflow: 'hidden',
@@ -182,9 +183,9 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'center' },
   // The corner badge is 75 wide: the text lines stop short of it.
   columnBesideBadge: { paddingRight: 80 },
-  title: { fontFamily: fonts.neue, color: '#FFFFFF', fontSize: 13, marginBottom: 4 },
-  titleBold: { color: '#FFFFFF', fontSize: 14 },
-  subTitle: { color: '#FFFFFF', fontSize: 15 },
+  title: { fontFamily: fonts.neue, color: colors.white, fontSize: 13, marginBottom: 4 },
+  titleBold: { color: colors.white, fontSize: 14 },
+  subTitle: { color: colors.white, fontSize: 15 },
   track: { marginTop: 4 },
   badge: { width: 75, height: 22, alignItems: 'center', justifyContent: 'center' },
   badgeCorner: {
@@ -206,14 +207,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#CDE0F2',
+    borderColor: colors.release,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginRight: 10,
   },
   pillDim: { opacity: 0.5 },
-  pillText: { color: '#CDE0F2', fontWeight: 'bold', fontSize: 12, marginLeft: 4 },
+  pillText: { color: colors.release, fontWeight: 'bold', fontSize: 12, marginLeft: 4 },
 });
 
 export default PreviewChapter;

@@ -15,6 +15,7 @@ import { useUser } from '../session';
 import { useApi } from '../session/useApi';
 import { GradientButton } from './GradientButton';
 import { TextTL } from './TextTL';
+import { colors } from '../theme/colors';
 
 export interface QueteLoaderProps {
   /** The quest just completed (callers start with an empty record). */
@@ -131,7 +132,7 @@ export function QueteLoader({ item, showing }: QueteLoaderProps) {
               {claiming ? (
                 <ActivityIndicator
                   size="large"
-                  color="#FFFFFF"
+                  color={colors.white}
                   accessibilityLabel="Envoi en cours"
                 />
               ) : (
@@ -139,7 +140,7 @@ export function QueteLoader({ item, showing }: QueteLoaderProps) {
                   <MaterialCommunityIcons
                     name="rocket-launch-outline"
                     size={32}
-                    color="#FFFFFF"
+                    color={colors.white}
                     style={styles.icon}
                   />
                   <TextTL weight="black" style={styles.label}>
@@ -157,28 +158,28 @@ export function QueteLoader({ item, showing }: QueteLoaderProps) {
 
 const styles = StyleSheet.create({
   background: {
-    backgroundColor: '#141B24',
+    backgroundColor: colors.sheet,
     borderRadius: 0,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.3,
     shadowRadius: 8,
     elevation: 12,
   },
-  handle: { backgroundColor: '#ABBED4' },
+  handle: { backgroundColor: colors.textSoft },
   content: {
     height: 300,
-    backgroundColor: '#141B24',
+    backgroundColor: colors.sheet,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  bravo: { color: '#FFFFFF', fontSize: 32, marginBottom: 10 },
-  text: { color: '#FFFFFF', fontSize: 22, textAlign: 'center', marginBottom: 24 },
+  bravo: { color: colors.white, fontSize: 32, marginBottom: 10 },
+  text: { color: colors.white, fontSize: 22, textAlign: 'center', marginBottom: 24 },
   button: { alignSelf: 'center', minWidth: 240 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 10 },
-  label: { color: '#FFFFFF', fontSize: 20 },
+  label: { color: colors.white, fontSize: 20 },
 });
 
 export default QueteLoader;

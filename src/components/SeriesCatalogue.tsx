@@ -19,6 +19,7 @@ import {
 import type { Serie } from '../api/records';
 import type { RootStackParamList } from '../navigation/types';
 import { TextTL } from './TextTL';
+import { colors } from '../theme/colors';
 
 export interface SeriesCatalogueProps {
   series: Serie[];
@@ -29,8 +30,8 @@ export interface SeriesCatalogueProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-const CURRENT = '#FF5050';
-const OTHER = '#ABBED4';
+const CURRENT = colors.accent;
+const OTHER = colors.textSoft;
 const LIST_POSTER = 110;
 
 /** Height over width of a series' poster; 3:2 (a 2:3 poster) when its size is missing. */
@@ -229,15 +230,15 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     borderBottomRightRadius: 5,
   },
-  title: { color: '#FFFFFF', fontSize: 16, flexShrink: 1, marginRight: 6 },
+  title: { color: colors.white, fontSize: 16, flexShrink: 1, marginRight: 6 },
   typePill: {
-    backgroundColor: '#141D26',
+    backgroundColor: colors.background,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  typeText: { color: '#FFFFFF', fontSize: 12 },
-  description: { color: '#ABBED4', fontSize: 13, marginTop: 6, paddingRight: 6 },
+  typeText: { color: colors.white, fontSize: 12 },
+  description: { color: colors.textSoft, fontSize: 13, marginTop: 6, paddingRight: 6 },
 });
 
 export default SeriesCatalogue;

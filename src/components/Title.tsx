@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextTL } from './TextTL';
+import { colors } from '../theme/colors';
 
 export interface TitleProps {
   text: string;
@@ -25,8 +26,8 @@ export function Title({ text, rightButton }: TitleProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: '#FFFFFF', fontSize: 18, marginRight: 10 },
-  rule: { flex: 1, height: 1, backgroundColor: '#FF5050' },
+  text: { color: colors.white, fontSize: 18, marginRight: 10 },
+  rule: { flex: 1, height: 1, backgroundColor: colors.accent },
 });
 
 export default Title;

@@ -14,6 +14,7 @@ import { guestUser, isMember, removeStoredUser, useUser, type User } from '../se
 import { GradientButton } from '../components/GradientButton';
 import { FramedAvatar } from '../components/FramedAvatar';
 import { TextTL } from '../components/TextTL';
+import { colors } from '../theme/colors';
 
 type RootNavigation = NavigationProp<RootStackParamList>;
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -27,7 +28,7 @@ function rootNavigation(navigation: DrawerContentComponentProps['navigation']): 
   return parent ?? (navigation as unknown as RootNavigation);
 }
 
-const MENU_TEXT = '#B8C9D8';
+const MENU_TEXT = colors.menuText;
 
 function glyph(name: Glyph) {
   return <MaterialCommunityIcons name={name} size={22} color={MENU_TEXT} />;
@@ -203,24 +204,24 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 export default DrawerMenu;
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: '#141D26' },
+  menu: { flex: 1, backgroundColor: colors.background },
   scroll: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
   guest: { paddingTop: 8, paddingBottom: 8 },
-  invite: { color: '#FFFFFF', opacity: 0.5, fontSize: 16, lineHeight: 21, marginBottom: 16 },
+  invite: { color: colors.white, opacity: 0.5, fontSize: 16, lineHeight: 21, marginBottom: 16 },
   button: { alignSelf: 'stretch', marginBottom: 10 },
   member: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingVertical: 8 },
   avatarBox: { width: 42, height: 42, marginLeft: 5 },
-  avatar: { width: 42, height: 42, borderRadius: 21, backgroundColor: '#1C2834' },
+  avatar: { width: 42, height: 42, borderRadius: 21, backgroundColor: colors.card },
   // the frame is drawn over the avatar, 5 points further left
   frame: { position: 'absolute', width: 50, height: 100, left: -5, top: -29 },
   memberText: { marginLeft: 16, flexShrink: 1 },
-  username: { color: '#FFFFFF', fontSize: 18 },
+  username: { color: colors.white, fontSize: 18 },
   level: { color: MENU_TEXT, fontSize: 14, marginTop: 2 },
-  section: { color: '#FFFFFF', fontSize: 17, marginTop: 24, marginBottom: 12 },
+  section: { color: colors.white, fontSize: 17, marginTop: 24, marginBottom: 12 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#1C2834',
+    backgroundColor: colors.card,
     borderRadius: 8,
     minHeight: 48,
     paddingHorizontal: 14,

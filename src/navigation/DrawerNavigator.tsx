@@ -7,6 +7,7 @@ import { FramedAvatar } from '../components/FramedAvatar';
 import { isMember, useUser } from '../session';
 import { getHeaderTitle, HomeTabs } from './HomeTabs';
 import type { DrawerParamList } from './types';
+import { colors } from '../theme/colors';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -44,12 +45,12 @@ function AccountButton({ onPress }: { onPress: () => void }) {
 
 const screenOptions: DrawerNavigationOptions = {
   drawerPosition: 'right',
-  drawerStyle: { backgroundColor: '#131C24' },
+  drawerStyle: { backgroundColor: colors.drawer },
   headerShown: true,
   headerTransparent: false,
-  headerStyle: { backgroundColor: '#131C24' },
+  headerStyle: { backgroundColor: colors.drawer },
   headerShadowVisible: false,
-  headerTintColor: '#FFF',
+  headerTintColor: colors.white,
   headerBackButtonDisplayMode: 'minimal',
   headerLeft: () => null,
 };
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   box: {
     width: 27,
     height: 27,
-    backgroundColor: '#1C2834',
+    backgroundColor: colors.card,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextTL } from '../components/TextTL';
+import { colors } from '../theme/colors';
 
 /** A header title on two lines: a bold first line over a smaller one. */
 export function TwoLineTitle({
@@ -28,6 +29,6 @@ export function TwoLineTitle({
 const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   left: { alignItems: 'flex-start' },
-  first: { color: '#FFFFFF', fontSize: 17 },
-  second: { color: '#FFFFFF', fontSize: 13 },
+  first: { color: colors.white, fontSize: 17 },
+  second: { color: colors.white, fontSize: 13 },
 });

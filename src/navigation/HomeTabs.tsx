@@ -18,6 +18,7 @@ import { device } from '../platform/device';
 import { isMember, useUser } from '../session';
 import { TabBar, TAB_BAR_COLORS } from './TabBar';
 import type { TabParamList } from './types';
+import { colors } from '../theme/colors';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -86,7 +87,7 @@ function tabOptions(
   title: string,
   accessibilityLabel: string,
   icon: (args: IconArgs) => React.ReactNode,
-  tint = '#FFF',
+  tint: string = colors.white,
 ): BottomTabNavigationOptions {
   return {
     title,
@@ -109,7 +110,7 @@ const options = {
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: true,
   headerTransparent: false,
-  headerStyle: { backgroundColor: '#141D26' },
+  headerStyle: { backgroundColor: colors.background },
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
   tabBarShowLabel: false,

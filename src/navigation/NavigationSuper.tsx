@@ -10,12 +10,13 @@ import { useRef } from 'react';
 import { applyTrackingConsent, createScreenViewTracker } from './analytics';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
+import { colors } from '../theme/colors';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#141D26' },
+  colors: { ...DefaultTheme.colors, background: colors.background },
 };
 
 interface Props {

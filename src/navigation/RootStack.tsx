@@ -87,7 +87,7 @@ function IgnorerButton({ navigation }: { navigation: StackNavigationProp<RootSta
 }
 
 const screenOptions: StackNavigationOptions = {
-  headerTintColor: '#FFF',
+  headerTintColor: colors.white,
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   // flex keeps each screen to the window on the web, so its own lists scroll
@@ -242,6 +242,6 @@ export function RootStack({ initialRouteName }: { initialRouteName?: keyof RootS
 const styles = StyleSheet.create({
   transparentLayer: { flex: 1, backgroundColor: 'transparent' },
   headerButton: { marginRight: 16, minHeight: 44, justifyContent: 'center' },
-  ignorer: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  ignorer: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
   enregistrer: { color: '#4A99E9', fontWeight: 'bold' },
 });

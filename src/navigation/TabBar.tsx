@@ -2,11 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { colors } from '../theme/colors';
 
 export const TAB_BAR_COLORS = {
   bar: '#0F141A',
   activeBackground: '#FF5151',
-  active: '#FFFFFF',
+  active: colors.white,
   inactive: '#6E8193',
 } as const;
 

@@ -5,6 +5,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { colors } from '../../theme/colors';
 
 /** A step dot: 14 wide and white, or 82 wide and red when active; moves between the two. */
 export function AnimatedView({ isActive }: { isActive: boolean }) {
@@ -14,7 +15,7 @@ export function AnimatedView({ isActive }: { isActive: boolean }) {
   }, [isActive, progress]);
   const style = useAnimatedStyle(() => ({
     width: 14 + 68 * progress.value,
-    backgroundColor: interpolateColor(progress.value, [0, 1], ['#FFFFFF', '#E96059']),
+    backgroundColor: interpolateColor(progress.value, [0, 1], [colors.white, '#E96059']),
   }));
   return (
     <Animated.View

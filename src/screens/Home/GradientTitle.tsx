@@ -2,7 +2,7 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { primaryGradient } from '../../theme/colors';
+import { primaryGradient, colors } from '../../theme/colors';
 import { TextTL } from '../../components/TextTL';
 
 /** A page title whose letters are filled with the primary gradient, left to right. */
@@ -34,6 +34,6 @@ export function GradientTitle({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 20 },
-  title: { fontSize: 25, textAlign: 'center', color: '#000000' },
+  title: { fontSize: 25, textAlign: 'center', color: colors.black },
   hidden: { opacity: 0 },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TextTL } from '../../components/TextTL';
+import { colors } from '../../theme/colors';
 
 export interface SampleNotification {
   id: string;
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   icon: { width: 38, height: 38, borderRadius: 10 },
   column: { flex: 1, marginLeft: 10 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 16 },
+  title: { flex: 1, color: colors.white, fontSize: 16 },
   time: { color: '#4E5155', fontSize: 13, marginLeft: 8 },
-  description: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
+  description: { color: colors.white, fontSize: 14, marginTop: 2 },
 });
