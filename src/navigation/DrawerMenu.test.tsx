@@ -72,8 +72,9 @@ describe('the entries open root stack routes', () => {
   test.each([
     ['Connexion', undefined, 'Connexion', undefined],
     ['Inscription', undefined, 'CreateAccount', undefined],
-    ['Mon profil, Sakura', SAKURA, 'Profil', SAKURA],
-    ['Profil', SAKURA, 'Profil', SAKURA],
+    // the profile draws from the session: no route params, so no token in them
+    ['Mon profil, Sakura', SAKURA, 'Profil', undefined],
+    ['Profil', SAKURA, 'Profil', undefined],
     ['Favoris', SAKURA, 'Ma liste', undefined],
     ['Actualités', undefined, 'News', { news: [] }],
     ['Boîte à idées', undefined, 'Boite à idée', undefined],
@@ -85,6 +86,7 @@ describe('the entries open root stack routes', () => {
     fireEvent.press(menuButton(label));
     expect(stack()).toEqual(['Accueil', route]);
     expect(currentRoute()?.params).toEqual(params);
+    expect(JSON.stringify(navigationRef.getRootState())).not.toContain(SAKURA.token);
   });
 
   test.each([

@@ -40,7 +40,7 @@ interface Entry {
   label: string;
   membersOnly: boolean;
   icon: ReactNode;
-  open: (root: RootNavigation, user: User) => void;
+  open: (root: RootNavigation) => void;
 }
 
 const ENTRIES: Entry[] = [
@@ -48,7 +48,7 @@ const ENTRIES: Entry[] = [
     label: 'Profil',
     membersOnly: true,
     icon: glyph('account'),
-    open: (root, user) => root.navigate('Profil', user),
+    open: (root) => root.navigate('Profil'),
   },
   {
     label: 'Favoris',
@@ -166,7 +166,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
     <View style={styles.menu}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
         {member ? (
-          <MemberRow user={user} onPress={() => root.navigate('Profil', user)} />
+          <MemberRow user={user} onPress={() => root.navigate('Profil')} />
         ) : (
           <View style={styles.guest}>
             <TextTL weight="bold" style={styles.invite}>
@@ -189,7 +189,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           NAVIGATION
         </TextTL>
         {ENTRIES.filter((e) => member || !e.membersOnly).map((e) => (
-          <MenuRow key={e.label} label={e.label} icon={e.icon} onPress={() => e.open(root, user)} />
+          <MenuRow key={e.label} label={e.label} icon={e.icon} onPress={() => e.open(root)} />
         ))}
       </DrawerContentScrollView>
       {member ? (

@@ -3,9 +3,11 @@ import {
   DefaultTheme,
   NavigationContainer,
   type InitialState,
+  type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
 import { useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { applyTrackingConsent, createScreenViewTracker } from './analytics';
 import { RootStack } from './RootStack';
@@ -17,6 +19,17 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.background },
+};
+
+/**
+ * Browsers: each screen pushed adds a history entry, so Back goes back in the app; the address
+ * stays "/" and never opens a screen (no deep links). Phones have no history to keep.
+ */
+const linking: LinkingOptions<RootStackParamList> = {
+  enabled: true,
+  prefixes: [],
+  getPathFromState: () => '/',
+  getStateFromPath: () => undefined,
 };
 
 interface Props {
@@ -31,6 +44,7 @@ export function NavigationSuper({ initialState }: Props) {
       ref={navigationRef}
       theme={theme}
       initialState={initialState}
+      linking={Platform.OS === 'web' ? linking : undefined}
       onReady={() => {
         onRoute.current = createScreenViewTracker(navigationRef.getCurrentRoute()?.name);
         void applyTrackingConsent();

@@ -24,6 +24,17 @@ describe('root stack', () => {
     expect(await screen.findByText('Signalement')).toBeTruthy();
     expect(screen.getByText("Il n'y a rien à afficher ici")).toBeTruthy();
   });
+
+  test.each(['Signalement', 'Connexion', 'News'] as const)(
+    'the back button above %s is announced in French',
+    async (route) => {
+      renderApp({ route: 'Accueil' });
+      act(() => navigationRef.navigate(route as 'Signalement'));
+      const back = await screen.findByLabelText('Retour');
+      expect(back).toBeTruthy();
+      expect(screen.queryByLabelText(/go back|back/i)).toBeNull();
+    },
+  );
 });
 
 describe('tracking consent and screen views', () => {
@@ -58,7 +69,7 @@ describe('tracking consent and screen views', () => {
     await flush();
     act(() => navigationRef.setParams({ x: 1 } as never));
     await flush();
-    act(() => navigationRef.navigate('News'));
+    act(() => navigationRef.navigate('News', { news: [] }));
     await flush();
     act(() => navigationRef.goBack());
     await flush();

@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import AuteurScreen from '../screens/Auteur';
@@ -42,7 +42,7 @@ import { TextTL } from '../components/TextTL';
 import { colors } from '../theme/colors';
 import DrawerNavigator from './DrawerNavigator';
 import { TwoLineTitle } from './HeaderTitles';
-import type { RootStackParamList } from './types';
+import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -89,6 +89,9 @@ function IgnorerButton({ navigation }: { navigation: StackNavigationProp<RootSta
 const screenOptions: StackNavigationOptions = {
   headerTintColor: colors.white,
   headerBackButtonDisplayMode: 'minimal',
+  // announced in French, whatever the platform's own language
+  headerBackAccessibilityLabel: 'Retour',
+  headerBackTitle: 'Retour',
   headerTitleAlign: 'center',
   // flex keeps each screen to the window on the web, so its own lists scroll
   cardStyle: { backgroundColor: colors.background, flex: 1 },
@@ -98,8 +101,9 @@ type Options =
   | StackNavigationOptions
   | ((props: { navigation: StackNavigationProp<RootStackParamList> }) => StackNavigationOptions);
 
-interface RouteEntry {
-  component: ComponentType<any>;
+/** A route's screen takes that route's props (or none at all). */
+interface RouteEntry<K extends RootRouteName> {
+  component: (props: RootScreenProps<K>) => ReactNode;
   options: Options;
 }
 
@@ -114,7 +118,7 @@ const accountTitle = overIOS('Crée mon compte', { layer: true });
 const recoveryTitle = overIOS('Mot de passe oublié');
 
 /** The root stack: route → screen → header options. */
-export const ROUTES: { [K in keyof RootStackParamList]: RouteEntry } = {
+export const ROUTES: { [K in RootRouteName]: RouteEntry<K> } = {
   LaunchApp: { component: LaunchApp, options: { headerShown: false } },
   Pseudo: { component: PseudoScreen, options: accountTitle },
   CreateAccount: { component: CreateAccountScreen, options: accountTitle },
@@ -221,20 +225,18 @@ export const ROUTES: { [K in keyof RootStackParamList]: RouteEntry } = {
 
 const routeNames = Object.keys(ROUTES) as (keyof RootStackParamList)[];
 
+function routeScreen<K extends RootRouteName>(name: K) {
+  const { component, options } = ROUTES[name];
+  return <Stack.Screen key={name} name={name} component={component} options={options} />;
+}
+
 export function RootStack({ initialRouteName }: { initialRouteName?: keyof RootStackParamList }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName ?? 'LaunchApp'}
       screenOptions={screenOptions}
     >
-      {routeNames.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={ROUTES[name].component}
-          options={ROUTES[name].options}
-        />
-      ))}
+      {routeNames.map(routeScreen)}
     </Stack.Navigator>
   );
 }

@@ -7,7 +7,6 @@ import type { ChapitreView } from '../api/reader';
 import type { Chapitre, NewsItem, Serie, UpdateLike } from '../api/records';
 import type { Signalement } from '../api/signalements';
 import type { PseudoParams } from '../session/socialSignIn';
-import type { User } from '../session/types';
 
 export type { PseudoParams };
 
@@ -19,6 +18,7 @@ export type TabParamList = {
   Calendrier: undefined;
   Catalogue: undefined;
   Quêtes: undefined;
+  /** Opened as a tab without a list: the news screen loads it. */
   News: { news?: NewsItem[] } | undefined;
   'Boite à idée': undefined;
   Notifications: undefined;
@@ -57,12 +57,13 @@ export type RootStackParamList = {
   Home: undefined;
   Accueil: NavigatorScreenParams<DrawerParamList> | undefined;
   Auteur: { title: string; series?: Serie[] };
-  Profil: User | Rec;
+  /** The member's own profile, drawn from the session (route params carry no token). */
+  Profil: undefined;
   TropheeProfil: Rec;
   LectureEnLigne: { chapitre: Chapitre; position?: number };
   QueteProfil: undefined;
-  ParametreApp: Rec | undefined;
-  Parametre: Rec | undefined;
+  ParametreApp: undefined;
+  Parametre: undefined;
   'Ma liste': undefined;
   'Boite à idée': undefined;
   DeleteAccount: Rec | undefined;
