@@ -139,6 +139,7 @@ describe('log-out', () => {
     expect(await loadStoredUser()).toBeNull();
     expect(screen.getByText('Déconnexion')).toBeTruthy(); // the alert's title
     expect(screen.getByText('Vous avez bien été déconnecté !')).toBeTruthy();
+    await waitFor(() => expect(openAlerts()[0].armed).toBe(true));
     fireEvent.press(screen.getByText('À bientot !'));
     expect(openAlerts()).toHaveLength(0);
 

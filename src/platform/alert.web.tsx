@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert.types';
@@ -10,7 +10,15 @@ interface Dialog {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** Whether its buttons take presses yet. */
+  armed: boolean;
 }
+
+/**
+ * A dialog opened by a press can sit right under the finger: its buttons ignore presses for this
+ * long after it shows, so the second tap of a double tap never answers it.
+ */
+export const ARM_MS = 400;
 
 let queue: Dialog[] = [];
 let nextId = 1;
@@ -23,11 +31,17 @@ function emit() {
 /** Browsers: an in-app dialog with the same title, message and buttons as the system alert. */
 export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: list }];
+  queue = [...queue, { id: nextId++, title, message, buttons: list, armed: false }];
+  emit();
+}
+
+function arm(id: number) {
+  queue = queue.map((d) => (d.id === id ? { ...d, armed: true } : d));
   emit();
 }
 
 function close(dialog: Dialog, button: AlertButton) {
+  if (!dialog.armed) return;
   queue = queue.filter((d) => d.id !== dialog.id);
   emit();
   button.onPress?.();
@@ -53,6 +67,13 @@ export function resetAlertsForTests(): void {
 export function AlertHost() {
   const dialogs = useSyncExternalStore(subscribe, openAlerts, openAlerts);
   const dialog = dialogs[0];
+  const shownId = dialog?.id;
+  // Each dialog, once shown, waits ARM_MS before its buttons take presses.
+  useEffect(() => {
+    if (shownId === undefined) return;
+    const timer = setTimeout(() => arm(shownId), ARM_MS);
+    return () => clearTimeout(timer);
+  }, [shownId]);
   if (!dialog) return null;
   return (
     <View style={styles.veil} accessibilityViewIsModal>
@@ -64,6 +85,8 @@ export function AlertHost() {
             <Pressable
               key={`${button.text}-${i}`}
               accessibilityRole="button"
+              // unavailable until armed (browser automation waits for it too)
+              aria-disabled={!dialog.armed}
               onPress={() => close(dialog, button)}
               style={styles.button}
             >

@@ -107,7 +107,10 @@ const UNLOCK = 'Débloquer le chapitre pour 30 zephs';
 const counterText = (n: number) => new RegExp(`^Page ${n} sur \\d+$`);
 
 async function press(text: string | RegExp) {
-  fireEvent.press(await screen.findByText(text));
+  const target = await screen.findByText(text);
+  // a dialog's buttons take presses once it has shown for a moment
+  if (openAlerts().length > 0) await waitFor(() => expect(openAlerts()[0].armed).toBe(true));
+  fireEvent.press(target);
 }
 
 describe('loading', () => {
