@@ -442,3 +442,42 @@ describe('the daily promotion', () => {
     expect(promoShown()).toBe(false);
   });
 });
+
+describe('a change of session', () => {
+  const logOut = () => {
+    fireEvent.press(screen.getByLabelText('Ouvrir le menu'));
+    fireEvent.press(screen.getByText('Déconnexion'));
+  };
+
+  test('the log-out drops the resume row at once and reloads as a guest', async () => {
+    await openFeed(SAKURA);
+    expect(screen.getByText('REPRENDRE LA LECTURE')).toBeTruthy();
+    logOut();
+    expect(screen.queryByText('REPRENDRE LA LECTURE')).toBeNull();
+    await waitFor(() => expect(homeRequests()).toHaveLength(2));
+    expect(homeRequests()[1].headers.authorization).toBe(`Bearer ${GUEST_TOKEN}`);
+    // the guest's answer has come: still no row
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByLabelText('Sam 26', hidden)).toBeTruthy());
+    expect(screen.queryByText('REPRENDRE LA LECTURE', hidden)).toBeNull();
+  });
+
+  test("a member's answer that arrives after the log-out draws nothing of the member", async () => {
+    await openFeed(SAKURA);
+    const fetches = jest.spyOn(global, 'fetch');
+    server.current.fault({ path: '/home', delay: 400, times: 1 });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(homeRequests()).toHaveLength(2));
+    logOut();
+    // the guest's reload answers first; the member's slow answer follows and is dropped
+    await waitFor(() => expect(homeRequests()).toHaveLength(3));
+    const memberLoad = fetches.mock.calls.findIndex(([url]) => String(url).endsWith('/home'));
+    await act(async () => {
+      await (fetches.mock.results[memberLoad].value as Promise<Response>);
+      // its body read and handled: a few turns of the event loop, no clock
+      for (let i = 0; i < 3; i += 1) await new Promise((r) => setImmediate(r));
+    });
+    expect(screen.queryByText('REPRENDRE LA LECTURE', { includeHiddenElements: true })).toBeNull();
+    fetches.mockRestore();
+  });
+});

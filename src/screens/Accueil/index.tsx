@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../theme/icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -24,7 +24,7 @@ import { openServerRoute } from '../../navigation/serverNavigation';
 import type { RootStackParamList } from '../../navigation/types';
 import { asyncStore } from '../../platform/asyncStore';
 import { device } from '../../platform/device';
-import { useUser } from '../../session';
+import { useUser, type User } from '../../session';
 import { useApi } from '../../session/useApi';
 import { requestUserPermission } from '../../session/pushRegistration';
 import { colors } from '../../theme/colors';
@@ -70,11 +70,16 @@ function prepareLoad(isLogged: boolean): Promise<{ today: string | null; trophie
 
 const NO_SERIES: Serie[] = [];
 
+/** Who the feed is drawn for: a sign-in, a log-out or another member changes it. */
+function sessionIdentity(user: User): string {
+  return user.isLogged === true ? `member:${user.username ?? ''}` : 'guest';
+}
+
 /** The home feed: the first bottom tab. Reloads each time it gains focus, and on a pull. */
 export default function AccueilScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { width: W } = useWindowDimensions();
-  const { getUser } = useUser();
+  const { user, getUser } = useUser();
   const call = useApi();
   const isMounted = useMounted();
 
@@ -99,13 +104,15 @@ export default function AccueilScreen() {
   const { schedule, cancel } = advance;
 
   const homeLoad = useCallback(async () => {
-    const user = getUser();
-    const { today, trophies } = await prepareLoad(user.isLogged === true);
+    const sentFor = getUser();
+    const { today, trophies } = await prepareLoad(sentFor.isLogged === true);
     if (isMounted()) setRefreshing(false);
     // the session's renewal and the quest sheet are the request hook's part of the answer
     const result = await call(fetchHome, trophies ? device().platformName : undefined);
     const data = result.data;
     if (!result.ok || !data || !isMounted()) return;
+    // an answer drawn for the session before a log-out or a sign-in shows nothing
+    if (sessionIdentity(getUser()) !== sessionIdentity(sentFor)) return;
     setHome(data);
     setSelected((current) => activeDay(data, current));
     const day = aujourdhui();
@@ -123,6 +130,21 @@ export default function AccueilScreen() {
       return cancel;
     }, [homeLoad, getUser, schedule, cancel]),
   );
+
+  // A change of session drops what was read for the one before at once, and reloads.
+  const identity = sessionIdentity(user);
+  const [drawnFor, setDrawnFor] = useState(identity);
+  if (drawnFor !== identity) {
+    setDrawnFor(identity);
+    setHome((current) => ({ ...current, last_activities: [] }));
+  }
+  const reloadForSession = useEffectEvent(() => void homeLoad());
+  const loadedFor = useRef(identity);
+  useEffect(() => {
+    if (loadedFor.current === identity) return;
+    loadedFor.current = identity;
+    reloadForSession();
+  }, [identity]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
