@@ -66,7 +66,8 @@ const ENTRIES: Entry[] = [
   {
     label: 'Boîte à idées',
     membersOnly: false,
-    icon: glyph('box'),
+    // a box (the community family's "box" is a company's logo)
+    icon: <MaterialIcons name="inventory-2" size={22} color={MENU_TEXT} />,
     open: (root) => root.navigate('Boite à idée'),
   },
   {

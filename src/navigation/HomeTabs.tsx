@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, Ionicons } from '../theme/icons';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../theme/icons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -67,13 +67,18 @@ function picture(source: ImageSourcePropType, ratio: number, focusedTint: string
   return TabPicture;
 }
 
-function communityGlyph(name: 'alarm' | 'newspaper' | 'box') {
+function communityGlyph(name: 'alarm' | 'newspaper') {
   function TabGlyph({ focused, color, size }: IconArgs) {
     return (
       <MaterialCommunityIcons name={name} size={size} color={focused ? FOCUSED_ICON : color} />
     );
   }
   return TabGlyph;
+}
+
+/** The idea box: a box glyph (the other family's "box" is a company's logo). */
+function IdeaBoxGlyph({ focused, color, size }: IconArgs) {
+  return <MaterialIcons name="inventory-2" size={size} color={focused ? FOCUSED_ICON : color} />;
 }
 
 function ionGlyph(name: 'rocket-outline' | 'notifications') {
@@ -103,7 +108,7 @@ const options = {
   Catalogue: tabOptions('Catalogue', 'Catalogue', picture(libraryPicture, 1, FOCUSED_ICON)),
   Quêtes: tabOptions('Quêtes', 'Quêtes', ionGlyph('rocket-outline')),
   News: tabOptions('Actualités', 'Actualités', communityGlyph('newspaper')),
-  'Boite à idée': tabOptions('Boite à idée', 'Boîte à idées', communityGlyph('box')),
+  'Boite à idée': tabOptions('Boite à idée', 'Boîte à idées', IdeaBoxGlyph),
   Notifications: tabOptions('Notifications', 'Notifications', ionGlyph('notifications')),
 } satisfies Record<TabName, BottomTabNavigationOptions>;
 

@@ -13,7 +13,6 @@ export const communityGlyphs = {
   'book-open-outline': 985955,
   'book-open-variant': 988407,
   bookmark: 983232,
-  box: 983252,
   calendar: 983277,
   'camera-outline': 986461,
   check: 983340,
@@ -63,6 +62,7 @@ export const communityGlyphs = {
 /** Material Icons the app draws. */
 export const materialGlyphs = {
   'arrow-forward-ios': 58849,
+  'inventory-2': 57761,
   'navigate-next': 58377,
   settings: 59576,
 } as const;
