@@ -24,6 +24,8 @@ export interface GradientButtonProps {
   style?: StyleProp<ViewStyle>;
   labelSize?: number;
   accessibilityLabel?: string;
+  /** False keeps it out of the Tab order (a closed menu's button). */
+  focusable?: boolean;
   /** Drawn in place of the icon and label (e.g. a spinner). */
   children?: ReactNode;
 }
@@ -41,6 +43,7 @@ export function GradientButton({
   style,
   labelSize = 16,
   accessibilityLabel,
+  focusable,
   children,
 }: GradientButtonProps) {
   const base = greyed ? greyedGradient : primaryGradient;
@@ -49,6 +52,7 @@ export function GradientButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
+      focusable={focusable}
       accessibilityState={{ disabled: Boolean(greyed) }}
       onPress={onPress}
       style={[styles.touch, style]}

@@ -80,29 +80,37 @@ describe('QueteLoader claim', () => {
     ['answering late', { delay: 2000 }],
     ['failing', { status: 500 }],
     ['never answering', { drop: true }],
-  ])('closes 500 ms after the press with the server %s', async (_name, fault) => {
+  ])('closes 500 ms after the press with the server %s', (_name, fault) => {
     server.current.fault({ path: CLAIM_PATH, ...fault });
-    renderSheet(QUEST);
-    const pressedAt = Date.now();
-    fireEvent.press(claimButton());
-    // The spinner shows at once, in place of the label.
-    expect(screen.getByLabelText('Envoi en cours')).toBeTruthy();
-    expect(screen.queryByText('Récupérer 25 zephs')).toBeNull();
-    await waitFor(() => expect(isOpen()).toBe(false), { timeout: 1500, interval: 20 });
-    const closedAfter = Date.now() - pressedAt;
-    expect(closedAfter).toBeGreaterThanOrEqual(450);
-    expect(closedAfter).toBeLessThan(1500);
+    jest.useFakeTimers();
+    try {
+      renderSheet(QUEST);
+      fireEvent.press(claimButton());
+      // The spinner shows at once, in place of the label.
+      expect(screen.getByLabelText('Envoi en cours')).toBeTruthy();
+      expect(screen.queryByText('Récupérer 25 zephs')).toBeNull();
+      act(() => jest.advanceTimersByTime(499));
+      expect(isOpen()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(isOpen()).toBe(false);
+      // the late answer is let through, so nothing of it runs on in the next test
+      act(() => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a second press while the spinner shows sends nothing more', async () => {
-    server.current.fault({ path: CLAIM_PATH, delay: 300 });
+    const fetches = jest.spyOn(global, 'fetch');
     renderSheet(QUEST);
     const button = claimButton();
     fireEvent.press(button);
     fireEvent.press(button);
+    // each press sends at once, or never
+    expect(fetches).toHaveBeenCalledTimes(1);
+    fetches.mockRestore();
+    await waitFor(() => expect(claims()).toHaveLength(1));
     await waitFor(() => expect(isOpen()).toBe(false), { timeout: 1500 });
-    await new Promise((r) => setTimeout(r, 100));
-    expect(claims()).toHaveLength(1);
   });
 
   test('the pending close is dropped when the screen goes away', async () => {

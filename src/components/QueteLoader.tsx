@@ -15,6 +15,7 @@ import { useUser } from '../session';
 import { useApi } from '../session/useApi';
 import { GradientButton } from './GradientButton';
 import { TextTL } from './TextTL';
+import { useEscapeKey } from './useEscapeKey';
 import { colors } from '../theme/colors';
 
 export interface QueteLoaderProps {
@@ -33,8 +34,33 @@ export function BottomSheetBackgroundAgenda({ style, pointerEvents }: BottomShee
   return <View pointerEvents={pointerEvents} style={[style, styles.background]} />;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+/** The dimming behind the open sheet; a tap on it closes the sheet. */
+function OpenBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessibilityRole="button"
+      accessibilityLabel="Fermer"
+      accessibilityHint="Ferme la fenêtre de la quête"
+    />
+  );
+}
+
+/** Closed, the dimming is no control at all (no Tab stop, nothing to announce). */
+function ClosedBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint=""
+    />
+  );
 }
 
 /**
@@ -102,57 +128,70 @@ export function QueteLoader({ item, showing }: QueteLoaderProps) {
     }, CLOSE_AFTER_MS);
   };
 
+  useEscapeKey(open, () => setOpen(false));
+
   return (
-    <BottomSheet
-      ref={sheet}
-      index={initialIndex}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      animateOnMount={initialIndex === 0}
-      onChange={onChange}
-      backdropComponent={Backdrop}
-      backgroundComponent={BottomSheetBackgroundAgenda}
-      handleIndicatorStyle={styles.handle}
+    // Closed, the sheet is hidden from screen readers (it still slides out as it closes).
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
-      <BottomSheetView style={styles.content}>
-        {open ? (
-          <>
-            <TextTL weight="bold" style={styles.bravo}>
-              Bravo !
-            </TextTL>
-            <TextTL weight="bold" style={styles.text}>
-              {'Tu as complété la quête « ' + title + ' » !'}
-            </TextTL>
-            <GradientButton
-              onPress={claim}
-              accessibilityLabel={'Récupérer ' + amount + ' zephs'}
-              style={styles.button}
-            >
-              {claiming ? (
-                <ActivityIndicator
-                  size="large"
-                  color={colors.white}
-                  accessibilityLabel="Envoi en cours"
-                />
-              ) : (
-                <View style={styles.row}>
-                  <MaterialCommunityIcons
-                    name="rocket-launch-outline"
-                    size={32}
+      <BottomSheet
+        ref={sheet}
+        index={initialIndex}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        animateOnMount={initialIndex === 0}
+        onChange={onChange}
+        backdropComponent={open ? OpenBackdrop : ClosedBackdrop}
+        accessible={open}
+        accessibilityLabel="Quête accomplie"
+        accessibilityRole={null as never}
+        backgroundComponent={BottomSheetBackgroundAgenda}
+        handleIndicatorStyle={styles.handle}
+      >
+        <BottomSheetView style={styles.content}>
+          {open ? (
+            <>
+              <TextTL weight="bold" style={styles.bravo}>
+                Bravo !
+              </TextTL>
+              <TextTL weight="bold" style={styles.text}>
+                {'Tu as complété la quête « ' + title + ' » !'}
+              </TextTL>
+              <GradientButton
+                onPress={claim}
+                accessibilityLabel={'Récupérer ' + amount + ' zephs'}
+                style={styles.button}
+              >
+                {claiming ? (
+                  <ActivityIndicator
+                    size="large"
                     color={colors.white}
-                    style={styles.icon}
+                    accessibilityLabel="Envoi en cours"
                   />
-                  <TextTL weight="black" style={styles.label}>
-                    {'Récupérer ' + amount + ' zephs'}
-                  </TextTL>
-                </View>
-              )}
-            </GradientButton>
-          </>
-        ) : null}
-      </BottomSheetView>
-    </BottomSheet>
+                ) : (
+                  <View style={styles.row}>
+                    <MaterialCommunityIcons
+                      name="rocket-launch-outline"
+                      size={32}
+                      color={colors.white}
+                      style={styles.icon}
+                    />
+                    <TextTL weight="black" style={styles.label}>
+                      {'Récupérer ' + amount + ' zephs'}
+                    </TextTL>
+                  </View>
+                )}
+              </GradientButton>
+            </>
+          ) : null}
+        </BottomSheetView>
+      </BottomSheet>
+    </View>
   );
 }
 

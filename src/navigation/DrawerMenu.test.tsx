@@ -68,6 +68,24 @@ describe('the two forms of the menu', () => {
   });
 });
 
+describe('closed and open', () => {
+  test('closed, the menu is hidden from screen readers and out of the Tab order', async () => {
+    renderApp({ route: 'Accueil', user: SAKURA });
+    await screen.findByLabelText('Ouvrir le menu');
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByRole('button', { name: 'Déconnexion' })).toBeNull();
+    const entries = ['Mon profil, Sakura', ...MEMBER_ENTRIES, 'Déconnexion'];
+    for (const label of entries) {
+      expect(screen.getByLabelText(label, hidden).props.focusable).toBe(false);
+    }
+    fireEvent.press(screen.getByLabelText('Ouvrir le menu'));
+    await flush();
+    for (const label of entries) {
+      expect(screen.getByRole('button', { name: label }).props.focusable).toBe(true);
+    }
+  });
+});
+
 describe('the entries open root stack routes', () => {
   test.each([
     ['Connexion', undefined, 'Connexion', undefined],
@@ -159,7 +177,8 @@ describe('log-out', () => {
     await flush();
     await flush();
     expect(tabNames()).not.toContain('Quêtes');
-    expect(screen.getByText('Connexion')).toBeTruthy();
+    // the guest form, in the menu that is closed at start
+    expect(screen.getByText('Connexion', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('a failed removal: no alert, guest now, the member back after a restart', async () => {

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../theme/icons';
 import {
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import type { NavigationProp } from '@react-navigation/native';
@@ -14,6 +15,7 @@ import { guestUser, isMember, removeStoredUser, useUser, type User } from '../se
 import { GradientButton } from '../components/GradientButton';
 import { FramedAvatar } from '../components/FramedAvatar';
 import { TextTL } from '../components/TextTL';
+import { useEscapeKey } from '../components/useEscapeKey';
 import { colors } from '../theme/colors';
 
 type RootNavigation = NavigationProp<RootStackParamList>;
@@ -94,15 +96,18 @@ function MenuRow({
   label,
   icon,
   onPress,
+  focusable,
 }: {
   label: string;
   icon: ReactNode;
   onPress: () => void;
+  focusable: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      focusable={focusable}
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
@@ -114,12 +119,21 @@ function MenuRow({
   );
 }
 
-function MemberRow({ user, onPress }: { user: User; onPress: () => void }) {
+function MemberRow({
+  user,
+  onPress,
+  focusable,
+}: {
+  user: User;
+  onPress: () => void;
+  focusable: boolean;
+}) {
   const { avatar_url: avatar, frame_url: frame, username = '', level = '' } = user;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Mon profil, ${username}`}
+      focusable={focusable}
       onPress={onPress}
       style={styles.member}
     >
@@ -147,6 +161,9 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const member = isMember(user);
   const root = rootNavigation(props.navigation);
+  // Closed, the menu is out of the Tab order and hidden from screen readers; Escape closes it.
+  const open = useDrawerStatus() === 'open';
+  useEscapeKey(open, () => props.navigation.closeDrawer());
 
   const _logOut = async () => {
     try {
@@ -164,10 +181,14 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.menu}>
+    <View
+      style={styles.menu}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
         {member ? (
-          <MemberRow user={user} onPress={() => root.navigate('Profil')} />
+          <MemberRow user={user} focusable={open} onPress={() => root.navigate('Profil')} />
         ) : (
           <View style={styles.guest}>
             <TextTL weight="bold" style={styles.invite}>
@@ -176,11 +197,13 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
             </TextTL>
             <GradientButton
               label="Connexion"
+              focusable={open}
               style={styles.button}
               onPress={() => root.navigate('Connexion')}
             />
             <GradientButton
               label="Inscription"
+              focusable={open}
               style={styles.button}
               onPress={() => root.navigate('CreateAccount')}
             />
@@ -190,12 +213,23 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           NAVIGATION
         </TextTL>
         {ENTRIES.filter((e) => member || !e.membersOnly).map((e) => (
-          <MenuRow key={e.label} label={e.label} icon={e.icon} onPress={() => e.open(root)} />
+          <MenuRow
+            key={e.label}
+            label={e.label}
+            icon={e.icon}
+            focusable={open}
+            onPress={() => e.open(root)}
+          />
         ))}
       </DrawerContentScrollView>
       {member ? (
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
-          <MenuRow label="Déconnexion" icon={glyph('logout')} onPress={() => void _logOut()} />
+          <MenuRow
+            label="Déconnexion"
+            icon={glyph('logout')}
+            focusable={open}
+            onPress={() => void _logOut()}
+          />
         </View>
       ) : null}
     </View>
