@@ -6,6 +6,8 @@ import { ALREADY_HERE, fastStore } from '../../appStore';
 import { pushStandIn } from '../../platform/push.web';
 import { navigationRef, renderApp } from '../../../test/render';
 import { sampleServer, type Fault } from '../../../test/server';
+import * as appApi from '../../api/app';
+import type { PingOutcome } from '../../api/app';
 import { endPosition, KNOB_LABEL, slideOutcome, UNAVAILABLE_NOTICE } from '.';
 
 const server = sampleServer();
@@ -17,13 +19,9 @@ const rootRoute = () => {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   return state ? state.routes[state.index ?? 0].name : undefined;
 };
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
-async function pingAnswered() {
+async function pingSent() {
   await waitFor(() => expect(server.current.requests('/ping.php')).toHaveLength(1));
-  const at = server.current.requests('/ping.php')[0].at;
-  await wait(40);
-  return at;
 }
 
 type Outcome = 'notice' | 'Accueil after 300 ms' | 'welcome panel';
@@ -52,7 +50,7 @@ describe('launch gate', () => {
     if (alreadyHere) fastStore.set(ALREADY_HERE, 'true');
     renderApp();
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
-    const sentAt = await pingAnswered();
+    await pingSent();
 
     // the check goes with no header at all
     const [check] = server.current.requests('/ping.php');
@@ -62,9 +60,8 @@ describe('launch gate', () => {
     expect(pushStandIn.initialized).toBe(1);
 
     if (outcome === 'notice') {
-      expect(screen.getByText(UNAVAILABLE_NOTICE)).toBeTruthy();
+      expect(await screen.findByText(UNAVAILABLE_NOTICE)).toBeTruthy();
       expect(screen.queryByLabelText('Chargement')).toBeNull();
-      await wait(400);
       expect(screen.queryByText(WELCOME)).toBeNull();
       expect(screen.queryByText('COMMENCER')).toBeNull();
       expect(rootRoute()).toBe('LaunchApp');
@@ -72,19 +69,15 @@ describe('launch gate', () => {
       // the spinner stays until the hand-over, and the panel never shows
       expect(rootRoute()).toBe('LaunchApp');
       expect(screen.getByLabelText('Chargement')).toBeTruthy();
-      await waitFor(() => expect(rootRoute()).toBe('Accueil'), { timeout: 2000 });
-      const elapsed = Date.now() - sentAt;
-      expect(elapsed).toBeGreaterThanOrEqual(300);
-      expect(elapsed).toBeLessThan(1500);
+      await waitFor(() => expect(rootRoute()).toBe('Accueil'));
       expect(screen.queryByText(WELCOME)).toBeNull();
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Accueil']);
     } else {
-      expect(screen.getByText(WELCOME)).toBeTruthy();
+      expect(await screen.findByText(WELCOME)).toBeTruthy();
       expect(screen.getByText(BODY)).toBeTruthy();
       expect(screen.getByText('COMMENCER')).toBeTruthy();
       expect(screen.queryByLabelText('Chargement')).toBeNull();
       expect(screen.queryByText(UNAVAILABLE_NOTICE)).toBeNull();
-      await wait(400);
       expect(rootRoute()).toBe('LaunchApp');
     }
   });
@@ -93,6 +86,32 @@ describe('launch gate', () => {
     fastStore.set(ALREADY_HERE, 'false');
     renderApp();
     expect(await screen.findByText(WELCOME)).toBeTruthy();
+  });
+});
+
+describe('the gate on a fake clock', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[PingOutcome, boolean, string]>([
+    ['available', true, 'Accueil'],
+    ['failed', true, 'Accueil'],
+    ['unavailable', true, 'LaunchApp'],
+    ['available', false, 'LaunchApp'],
+    ['failed', false, 'LaunchApp'],
+  ])('answer %s, alreadyHere %s: %s once 300 ms have passed', async (outcome, here, route) => {
+    const check = jest.spyOn(appApi, 'ping').mockResolvedValue(outcome);
+    if (here) fastStore.set(ALREADY_HERE, 'true');
+    jest.useFakeTimers();
+    renderApp();
+    await act(async () => {}); // the answer
+    expect(check).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(299));
+    expect(rootRoute()).toBe('LaunchApp');
+    act(() => jest.advanceTimersByTime(1));
+    expect(rootRoute()).toBe(route);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(rootRoute()).toBe(route);
+    check.mockRestore();
   });
 });
 
@@ -129,8 +148,7 @@ describe('slide to start', () => {
         { absoluteX: 100 + trackEnd * share, translationX: trackEnd * share },
       ]);
     });
-    await waitFor(() => expect(rootRoute()).toBe(route));
-    await wait(50);
+    // the release decides at once: open, or back for good
     expect(rootRoute()).toBe(route);
   });
 
@@ -168,7 +186,9 @@ describe('slide to start', () => {
     renderApp();
     await screen.findByText(WELCOME);
     fireEvent(screen.getByLabelText(KNOB_LABEL), 'keyDown', { nativeEvent: { key: 'Tab' } });
-    await wait(50);
     expect(rootRoute()).toBe('LaunchApp');
+    // the same knob still starts with Enter: the key above was seen and ignored
+    fireEvent(screen.getByLabelText(KNOB_LABEL), 'keyDown', { nativeEvent: { key: 'Enter' } });
+    expect(rootRoute()).toBe('Home');
   });
 });
