@@ -7,12 +7,13 @@ import { setDeviceForTests } from '../../platform/device';
 import { guestUser } from '../../session';
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
+import { followHomeAnswers } from './answers.testing';
 
 const server = sampleServer();
 
 const NO_RELEASE = "Aucun chapitre n'est prévu ce jour.";
 const homeRequests = () => server.current.requests('/home');
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const homeAnswered = followHomeAnswers();
 
 /** Opens the feed and waits for the sample answer to be drawn. */
 async function openFeed(user = guestUser()) {
@@ -33,7 +34,7 @@ async function refocus() {
   goToTab('Calendrier');
   goToTab('Accueil');
   await waitFor(() => expect(homeRequests().length).toBe(before + 1));
-  await wait(50);
+  await homeAnswered('last');
 }
 
 describe('home_load', () => {
@@ -101,7 +102,7 @@ describe('home_load', () => {
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );
     expect(screen.UNSAFE_getByType(RefreshControl).props.tintColor).toBe('#FFFFFF');
-    await wait(400);
+    await homeAnswered();
     expect(pushStandIn.permissionRequests).toBe(1);
   });
 
@@ -246,7 +247,7 @@ describe('sections', () => {
     server.current.fault({ path: '/home', body, times: 1 });
     renderApp({ route: 'Accueil' });
     await waitFor(() => expect(homeRequests()).toHaveLength(1));
-    await wait(100);
+    await homeAnswered();
     expect(screen.getByText('CLASSEMENT DU MOIS')).toBeTruthy();
     expect(screen.getByText('DERNIÈRES SÉRIES AJOUTÉES')).toBeTruthy();
   });
@@ -261,7 +262,7 @@ describe('sections', () => {
     server.current.fault({ path: '/home', ...fault, times: 1 });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(homeRequests()).toHaveLength(2));
-    await wait(100);
+    await homeAnswered();
     expect(screen.getByText('Seinen')).toBeTruthy();
     expect(screen.getByLabelText('Diapositive 1 sur 3')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
@@ -317,7 +318,7 @@ describe('slider on the screen', () => {
 
   test('advances every 3000 ms from its rest; a swipe restarts the wait; a blur stops it', async () => {
     await openFeed();
-    await wait(50);
+    await homeAnswered();
     jest.useFakeTimers();
     const list = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.pagingEnabled)!;
     const scrolled: number[] = [];
@@ -419,7 +420,6 @@ describe('the daily promotion', () => {
     await waitFor(() => expect(promoShown()).toBe(true));
     fireEvent.press(screen.getByLabelText('Voir la promotion'));
     expect(promoShown()).toBe(false);
-    await wait(100);
     expect(currentRoute()?.name).toBe('Accueil');
   });
 
@@ -438,7 +438,7 @@ describe('the daily promotion', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(homeRequests()).toHaveLength(2));
     fireEvent.press(screen.getByLabelText('Fermer la promotion'));
-    await wait(450);
+    await homeAnswered();
     expect(promoShown()).toBe(false);
   });
 });
@@ -464,20 +464,13 @@ describe('a change of session', () => {
 
   test("a member's answer that arrives after the log-out draws nothing of the member", async () => {
     await openFeed(SAKURA);
-    const fetches = jest.spyOn(global, 'fetch');
     server.current.fault({ path: '/home', delay: 400, times: 1 });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(homeRequests()).toHaveLength(2));
     logOut();
     // the guest's reload answers first; the member's slow answer follows and is dropped
     await waitFor(() => expect(homeRequests()).toHaveLength(3));
-    const memberLoad = fetches.mock.calls.findIndex(([url]) => String(url).endsWith('/home'));
-    await act(async () => {
-      await (fetches.mock.results[memberLoad].value as Promise<Response>);
-      // its body read and handled: a few turns of the event loop, no clock
-      for (let i = 0; i < 3; i += 1) await new Promise((r) => setImmediate(r));
-    });
+    await homeAnswered();
     expect(screen.queryByText('REPRENDRE LA LECTURE', { includeHiddenElements: true })).toBeNull();
-    fetches.mockRestore();
   });
 });

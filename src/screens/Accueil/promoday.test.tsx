@@ -9,6 +9,7 @@ import { Modal } from 'react-native';
 
 import { navigationRef, renderApp } from '../../../test/render';
 import { sampleServer } from '../../../test/server';
+import { followHomeAnswers } from './answers.testing';
 
 const server = sampleServer();
 
@@ -35,13 +36,14 @@ function setClock(iso: string) {
 }
 
 afterEach(() => jest.useRealTimers());
+const homeAnswered = followHomeAnswers();
 
 const promoShown = () => screen.UNSAFE_getByType(Modal).props.visible === true;
 
 async function openFeed() {
   renderApp({ route: 'Accueil' });
   await screen.findByText('Sorties du jour');
-  await act(() => new Promise<void>((r) => setTimeout(r, 50)));
+  await homeAnswered();
 }
 
 async function refocus() {
@@ -49,7 +51,7 @@ async function refocus() {
   act(() => navigationRef.navigate('Calendrier' as never));
   act(() => navigationRef.navigate('Accueil' as never));
   await waitFor(() => expect(server.current.requests('/home').length).toBe(before + 1));
-  await act(() => new Promise<void>((r) => setTimeout(r, 50)));
+  await homeAnswered('last');
 }
 
 test('the clock of this file runs in Tokyo', () => {

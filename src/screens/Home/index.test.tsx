@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { ALREADY_HERE, fastStore } from '../../appStore';
@@ -10,7 +10,6 @@ import { restingPage, stepText } from '.';
 const server = sampleServer();
 const W = Dimensions.get('window').width;
 const next = () => fireEvent.press(screen.getByLabelText('Étape suivante'));
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 const SIGN_UP = 'Inscrivez-vous et rejoignez la communauté !';
 
 /** A swipe that comes to rest at this horizontal offset. */
@@ -94,7 +93,7 @@ describe('onboarding', () => {
     goToLastPage();
     expect(screen.queryByText(/^ÉTAPE/)).toBeNull();
     expect(screen.queryByLabelText('Étape suivante')).toBeNull();
-    await wait(150);
+    // a registration asks for the permission as it starts: none has
     expect(pushStandIn.permissionRequests).toBe(0);
     expect(server.current.requests('/sessions/token')).toHaveLength(0);
 
@@ -121,7 +120,6 @@ describe('onboarding', () => {
 
     // away from the last page, a swipe does not register
     swipeTo(W);
-    await wait(100);
     expect(pushStandIn.permissionRequests).toBe(1);
   });
 
@@ -129,7 +127,6 @@ describe('onboarding', () => {
     renderApp({ route: 'Home' });
     swipeTo(3 * W);
     expect(screen.getByText(SIGN_UP)).toBeTruthy();
-    await wait(100);
     expect(pushStandIn.permissionRequests).toBe(0);
     swipeTo(3 * W);
     swipeTo(3 * W);
@@ -145,7 +142,6 @@ describe('onboarding', () => {
     next();
     const card = await screen.findByLabelText('Le Chant de l’Alouette #1 - Le premier envol');
     fireEvent.press(card);
-    await wait(50);
     expect(currentRoute()?.name).toBe('Home');
   });
 
