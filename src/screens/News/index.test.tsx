@@ -4,6 +4,7 @@ import type { NewsItem } from '../../api/records';
 import { setDeviceForTests } from '../../platform/device';
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
+import { openAlerts } from '../../platform/alert.web';
 
 const server = sampleServer();
 
@@ -161,8 +162,16 @@ describe('the session', () => {
     server.current.fault({ path: '/news/', delay: 300, times: 1 });
     fireEvent.press(screen.getByLabelText('Ouvrir le menu'));
     fireEvent.press(await screen.findByText('Déconnexion'));
-    fireEvent.press(await screen.findByText('À bientot !'));
-    await waitFor(() => expect(screen.queryByText('Rencontre avec Ren Kurosawa')).toBeNull());
+    // dropped at once, under the dialog as well
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Rencontre avec Ren Kurosawa', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    const bye = await screen.findByText('À bientot !');
+    // a dialog's buttons take presses once it has shown for a moment
+    await waitFor(() => expect(openAlerts()[0]?.armed).toBe(true));
+    fireEvent.press(bye);
     expect(await screen.findByText('Rencontre avec Ren Kurosawa')).toBeTruthy();
     expect(newsRequests()[1].headers.authorization).toMatch(/^Bearer eyJ/);
   });

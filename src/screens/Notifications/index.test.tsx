@@ -6,6 +6,7 @@ import { currentRoute, renderApp } from '../../../test/render';
 import { guestUser, type User } from '../../session';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
 import { EMPTY_TEXT } from '.';
+import { openAlerts } from '../../platform/alert.web';
 
 const server = sampleServer();
 
@@ -170,7 +171,10 @@ describe('the list', () => {
     fireEvent.press(screen.getByLabelText('Ouvrir le menu'));
     fireEvent.press(await screen.findByText('Déconnexion'));
     await waitFor(() => expect(screen.queryByText('Nouvelle quête')).toBeNull());
-    fireEvent.press(await screen.findByText('À bientot !'));
+    const bye = await screen.findByText('À bientot !');
+    // a dialog's buttons take presses once it has shown for a moment
+    await waitFor(() => expect(openAlerts()[0]?.armed).toBe(true));
+    fireEvent.press(bye);
     expect(await screen.findByText('Bienvenue')).toBeTruthy();
     expect(notificationRequests()[1].headers.authorization).toBe(`Bearer ${GUEST_TOKEN}`);
   });
