@@ -52,8 +52,10 @@ export function UserProvider({ children, initialUser }: Props) {
     [updateUser],
   );
 
+  // The stored record is read once, when the provider is first shown (tests give their own).
+  const [readStored] = useState(() => initialUser === undefined);
   useEffect(() => {
-    if (initialUser) return;
+    if (!readStored) return;
     let active = true;
     loadStoredUser()
       .then((stored) => {
@@ -65,9 +67,7 @@ export function UserProvider({ children, initialUser }: Props) {
     return () => {
       active = false;
     };
-    // the stored record is read once, when the provider is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [readStored, replace]);
 
   const value = useMemo<UserContextValue>(
     () => ({ user, updateUser, setToken, getUser, patchUser, renewToken }),

@@ -16,7 +16,7 @@ import { EMPTY_HOME, fetchHome, PROMO_DAY_KEY, TROPHY_KEY, type HomeAnswer } fro
 import { isRecord } from '../../api/decode';
 import type { Chapitre, Serie, UpdateLike } from '../../api/records';
 import { useMounted } from '../../hooks/useMounted';
-import { useLatest } from '../../hooks/useScrollRest';
+import { useLatest } from '../../hooks/useLatest';
 import { NewsPreview } from '../../components/NewsPreview';
 import { Title } from '../../components/Title';
 import { DayReleases, WeekStrip } from '../../components/WeekReleases';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useScrollRest } from '../../hooks/useScrollRest.web';
-import type { ScrollEvent } from '../../hooks/useScrollRest';
+import type { ScrollEvent } from '../../hooks/scrollRest.types';
 import { createSlideAdvance, restIndex } from './slideAdvance';
 
 const W = 390;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatest } from '../../hooks/useScrollRest';
+import { useLatest } from '../../hooks/useLatest';
 
 /** The slider moves on by itself after this long at rest. */
 export const ADVANCE_MS = 3000;

@@ -6,14 +6,7 @@ import { renderApp } from '../../../test/render';
 import { sampleServer } from '../../../test/server';
 
 // The browser's pager: no end of momentum, rests found from the scroll events.
-jest.mock('../../hooks/useScrollRest', () => {
-  const phone = jest.requireActual('../../hooks/useScrollRest');
-  return {
-    ...phone,
-    useScrollRest: (onRest: (x: number) => void) =>
-      jest.requireActual('../../hooks/useScrollRest.web').useScrollRest(onRest),
-  };
-});
+jest.mock('../../hooks/useScrollRest', () => jest.requireActual('../../hooks/useScrollRest.web'));
 
 sampleServer();
 const W = Dimensions.get('window').width;
