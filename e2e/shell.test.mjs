@@ -135,10 +135,13 @@ test('the quest-reward sheet and its dimming cover the whole screen, header and 
   // what lies at the header's and the tab bar's places is the dimming, not them
   const { width, height } = page.viewportSize();
   const at = (x, y) =>
-    page.evaluate(([px, py]) => {
-      const el = document.elementFromPoint(px, py);
-      return el ? (el.closest('[role="tab"], [aria-label="Ouvrir le menu"]') === null) : false;
-    }, [x, y]);
+    page.evaluate(
+      ([px, py]) => {
+        const el = document.elementFromPoint(px, py);
+        return el ? el.closest('[role="tab"], [aria-label="Ouvrir le menu"]') === null : false;
+      },
+      [x, y],
+    );
   await expect.poll(() => at(width - 30, 30), 'over the header').toBe(true);
   await expect.poll(() => at(width / 2, height - 20), 'over the tab bar').toBe(true);
   // Escape closes it

@@ -53,6 +53,8 @@ export function GradientButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       focusable={focusable}
+      // the web's pressables take their Tab stop from tabIndex alone
+      tabIndex={focusable === false ? -1 : undefined}
       accessibilityState={{ disabled: Boolean(greyed) }}
       onPress={onPress}
       style={[styles.touch, style]}

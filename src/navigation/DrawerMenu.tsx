@@ -108,6 +108,7 @@ function MenuRow({
       accessibilityRole="button"
       accessibilityLabel={label}
       focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
@@ -134,6 +135,7 @@ function MemberRow({
       accessibilityRole="button"
       accessibilityLabel={`Mon profil, ${username}`}
       focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       onPress={onPress}
       style={styles.member}
     >

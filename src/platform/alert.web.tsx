@@ -86,7 +86,7 @@ export function AlertHost() {
               key={`${button.text}-${i}`}
               accessibilityRole="button"
               // unavailable until armed (browser automation waits for it too)
-              aria-disabled={!dialog.armed}
+              disabled={!dialog.armed}
               onPress={() => close(dialog, button)}
               style={styles.button}
             >
