@@ -44,7 +44,7 @@ test('a news card, its article liked, the count back on the card; then the notif
   expect(s.api.requests('/news/1/like')[0].method).toBe('PUT');
   await s.shot('article-liked');
 
-  await page.getByRole('link', { name: 'Accueil, back' }).click();
+  await page.getByRole('link', { name: 'Retour', exact: true }).click();
   await feedShown(page);
   await expect(page.getByLabel("43 j'aime, aimé", { exact: true })).toBeVisible();
 
@@ -106,7 +106,7 @@ test('the article’s body: a late picture grows it; its scripts cannot read the
     window.__frameMessages = [];
     window.addEventListener('message', (e) => window.__frameMessages.push(String(e.data)));
   });
-  await page.getByRole('link', { name: 'Accueil, back' }).click();
+  await page.getByRole('link', { name: 'Retour', exact: true }).click();
   await feedShown(page);
   await page
     .getByRole('button', { name: 'Concours de fan art de fin d’année', exact: true })
