@@ -34,7 +34,7 @@ test('the launch hands over to the feed; every section draws; the promotion show
   for (const label of [
     'À la une : La Lame du Crépuscule',
     'Sam 26',
-    '1e du classement : La Lame du Crépuscule',
+    '#1 du classement : La Lame du Crépuscule',
     'Le Jardin des Brumes',
     'Dernières actualités',
   ]) {

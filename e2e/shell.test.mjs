@@ -66,14 +66,18 @@ test("the browser's Back goes back one screen in the app, the address staying pu
   const { page } = s;
   await s.open('/');
   await feedShown(page);
+  // the page's title names the screen: the tab's header title, else the app
+  await expect(page).toHaveTitle('Accueil');
   const address = new URL(page.url()).pathname;
   await openSeriesFromRanking(page, 'Cendres Écarlates');
   expect(new URL(page.url()).pathname).toBe(address);
+  await expect(page).toHaveTitle('Tobi Lark');
 
   await page.goBack();
   await expect(page.getByRole('button', { name: /^(Replier|Déplier) / })).toHaveCount(0);
   await expect(page.getByText('Sorties du jour')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe(address);
+  await expect(page).toHaveTitle('Accueil');
   // forward brings the series page back
   await page.goForward();
   await expect(page.getByRole('button', { name: /^(Replier|Déplier) / }).first()).toBeVisible();

@@ -17,9 +17,12 @@ export function FramedAvatar({
   const frame = typeof frameUrl === 'string' ? frameUrl : '';
   return (
     <>
-      {avatar ? <Image source={{ uri: avatar }} style={avatarStyle} contentFit="cover" /> : null}
+      {avatar ? (
+        <Image alt="" source={{ uri: avatar }} style={avatarStyle} contentFit="cover" />
+      ) : null}
       {frame ? (
         <Image
+          alt=""
           source={{ uri: frame }}
           style={frameStyle}
           contentFit="contain"

@@ -76,7 +76,12 @@ export function NewsPreview({ data }: NewsPreviewProps) {
       >
         <View style={{ width, height: (width * 9) / 16 }}>
           {image ? (
-            <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image
+              alt=""
+              source={{ uri: image }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
           ) : null}
           <LinearGradient
             colors={['rgba(25,36,46,0)', colors.newsCard]}
@@ -100,7 +105,7 @@ export function NewsPreview({ data }: NewsPreviewProps) {
             {news.description ?? ''}
           </TextTL>
           <View style={styles.footer}>
-            {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+            {avatar ? <Image alt="" source={{ uri: avatar }} style={styles.avatar} /> : null}
             <View style={styles.author}>
               <TextTL weight="bold" style={styles.pseudo} numberOfLines={1}>
                 {auteur.pseudo ?? ''}

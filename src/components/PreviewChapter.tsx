@@ -103,7 +103,9 @@ export function PreviewChapter(props: PreviewChapterProps) {
 
   const picture = (
     <View style={styles.pictureBox}>
-      {image ? <Image source={{ uri: image }} style={styles.picture} contentFit="cover" /> : null}
+      {image ? (
+        <Image alt="" source={{ uri: image }} style={styles.picture} contentFit="cover" />
+      ) : null}
       {countdown ? <BadgeView data={chapitre} onPicture /> : null}
     </View>
   );

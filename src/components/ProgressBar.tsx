@@ -29,6 +29,9 @@ export function ProgressBar({
       accessibilityRole="progressbar"
       accessibilityLabel="Progression de lecture"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
     >
       {share > 0 ? (
         <LinearGradient

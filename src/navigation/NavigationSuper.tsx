@@ -32,6 +32,11 @@ const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: () => undefined,
 };
 
+/** The browser page's title for a screen. */
+export function documentTitle(title: string | undefined): string {
+  return title && title.trim() !== '' ? title : 'Tobi Lark';
+}
+
 interface Props {
   /** Tests open the app on a given route. */
   initialState?: InitialState;
@@ -45,6 +50,8 @@ export function NavigationSuper({ initialState }: Props) {
       theme={theme}
       initialState={initialState}
       linking={Platform.OS === 'web' ? linking : undefined}
+      // the page's title names the screen: its header title, else the app
+      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
       onReady={() => {
         onRoute.current = createScreenViewTracker(navigationRef.getCurrentRoute()?.name);
         void applyTrackingConsent();

@@ -43,6 +43,8 @@ function TabButton({
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: focused }}
+      // the state as the web's pages carry it (the accessibilityState form is lost there)
+      aria-selected={focused}
       onPress={onPress}
       onLongPress={onLongPress}
       style={styles.tab}
@@ -58,7 +60,7 @@ function TabButton({
 /** The bottom bar: icons without labels; the active tab sits on a coloured background. */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
+    <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = state.index === index;

@@ -36,13 +36,15 @@ export function PromoLayer({
         style={[styles.veil, { height: H }]}
         contentContainerStyle={[styles.content, { minHeight: H }]}
       >
-        <Pressable
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Masquer la promotion"
-          style={[styles.center, { minHeight: H }]}
-        >
-          <View style={[styles.closeRow, { width }]}>
+        <View style={[styles.center, { minHeight: H }]}>
+          {/* the veil: a press anywhere around the picture dismisses (no control inside another) */}
+          <Pressable
+            onPress={onDismiss}
+            accessibilityRole="button"
+            accessibilityLabel="Masquer la promotion"
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={[styles.closeRow, { width }]} pointerEvents="box-none">
             <Pressable
               onPress={onDismiss}
               accessibilityRole="button"
@@ -55,19 +57,20 @@ export function PromoLayer({
           </View>
           <Pressable
             onPress={onPicture}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Voir la promotion"
             style={{ width, height }}
           >
             {image ? (
               <Image
+                alt=""
                 source={{ uri: image }}
                 style={[styles.picture, { width, height }]}
                 contentFit="cover"
               />
             ) : null}
           </Pressable>
-        </Pressable>
+        </View>
       </ScrollView>
     </Modal>
   );

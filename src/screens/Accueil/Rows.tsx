@@ -33,7 +33,9 @@ function Gap() {
 function Poster({ uri, children }: { uri: string; children?: ReactNode }) {
   return (
     <View style={[styles.poster, styles.placeholder]}>
-      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {uri ? (
+        <Image alt="" source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      ) : null}
       {children}
     </View>
   );
@@ -103,6 +105,7 @@ export function ResumeRow({
               <View style={[styles.resumePicture, { width }]}>
                 {image ? (
                   <Image
+                    alt=""
                     source={{ uri: image }}
                     style={StyleSheet.absoluteFill}
                     contentFit="cover"
@@ -143,7 +146,7 @@ export function RankingRow({ items, onOpen }: { items: Serie[]; onOpen: (item: S
               onPress={() => onOpen(item)}
               underlayColor={colors.white}
               accessibilityRole="button"
-              accessibilityLabel={`${rank}e du classement${title ? ` : ${title}` : ''}`}
+              accessibilityLabel={`#${rank} du classement${title ? ` : ${title}` : ''}`}
               style={styles.posterRadius}
             >
               <Poster uri={poster}>

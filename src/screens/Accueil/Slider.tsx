@@ -54,6 +54,7 @@ export function Slider({
               >
                 {picture ? (
                   <Image
+                    alt=""
                     source={{ uri: picture }}
                     style={StyleSheet.absoluteFill}
                     contentFit="cover"
@@ -68,6 +69,7 @@ export function Slider({
       <View
         style={styles.dots}
         accessible
+        role="img"
         accessibilityLabel={`Diapositive ${Math.min(index, items.length - 1) + 1} sur ${items.length}`}
       >
         {items.map((item, i) => (

@@ -293,7 +293,7 @@ describe('navigation from the feed', () => {
 
   test.each([
     ['a slide', 'À la une : Le Renard de Kyoto', 'renard-de-kyoto'],
-    ['a ranking poster', '2e du classement : Cendres Écarlates', 'cendres-ecarlates'],
+    ['a ranking poster', '#2 du classement : Cendres Écarlates', 'cendres-ecarlates'],
     ['a latest-series poster', 'Le Jardin des Brumes', 'jardin-des-brumes'],
   ])('%s opens its series page with the item', async (_, label, slug) => {
     await openFeed();

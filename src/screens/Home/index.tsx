@@ -135,6 +135,8 @@ export default function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
         accessibilityLabel="Présentation"
+        // a keyboard can reach the pager and scroll it with the arrow keys
+        tabIndex={0}
         style={[styles.pager, webScroll.contained]}
       >
         <Page
