@@ -49,7 +49,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
-    web: { bundler: 'metro', output: 'single', favicon: './src/images/favicon.png' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './src/images/favicon.png',
+      // the page is French: screen readers take its language from here
+      lang: 'fr',
+      description:
+        'Tobi Lark : chaque semaine, les derniers chapitres de vos mangas préférés en simultrad.',
+    },
     plugins,
   };
 };
