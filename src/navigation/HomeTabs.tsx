@@ -44,6 +44,11 @@ const DRAWER_TITLES: Partial<Record<TabName, string>> = {
  * tab has been focused). The iPad `News` tab has no title in the drawer header: its own header
  * below already reads "Actualités", so the drawer header stays empty.
  */
+/** The title the drawer header gives a tab ('' for a tab it does not name). */
+export function tabHeaderTitle(name: string | undefined): string {
+  return DRAWER_TITLES[name as TabName] ?? '';
+}
+
 export function getHeaderTitle(route: Partial<Route<string>>): string {
   const name = getFocusedRouteNameFromRoute(route) ?? 'Accueil';
   return DRAWER_TITLES[name as TabName] ?? '';

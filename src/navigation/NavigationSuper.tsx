@@ -10,6 +10,7 @@ import { useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { applyTrackingConsent, createScreenViewTracker } from './analytics';
+import { tabHeaderTitle } from './HomeTabs';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
 import { colors } from '../theme/colors';
@@ -51,7 +52,9 @@ export function NavigationSuper({ initialState }: Props) {
       initialState={initialState}
       linking={Platform.OS === 'web' ? linking : undefined}
       // the page's title names the screen: its header title, else the app
-      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+      documentTitle={{
+        formatter: (options, route) => documentTitle(options?.title || tabHeaderTitle(route?.name)),
+      }}
       onReady={() => {
         onRoute.current = createScreenViewTracker(navigationRef.getCurrentRoute()?.name);
         void applyTrackingConsent();
