@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAlerts } from '../../platform/alert.web';
 import { currentRoute, renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
+import { pressDialogButton } from '../../../test/dialog';
 
 const server = sampleServer();
 
@@ -143,7 +144,7 @@ describe('answers', () => {
       'Votre idée a bien été envoyée. Elle sera visible après sa relecture.',
     );
     expect(currentRoute()?.name).toBe('BoitePublication');
-    fireEvent.press(screen.getByText('OK'));
+    await pressDialogButton('OK');
     await waitFor(() => expect(currentRoute()?.name).toBe('Boite à idée'));
     expect(server.current.requests((r) => r.method === 'GET' && r.path === '/ideas/')).toHaveLength(
       1,
@@ -161,7 +162,7 @@ describe('answers', () => {
     fill('Titre', 'Description');
     submit();
     await alertShown('Erreur', UNKNOWN);
-    fireEvent.press(screen.getByText('OK'));
+    await pressDialogButton('OK');
     expect(currentRoute()?.name).toBe('BoitePublication');
     expect(screen.getByLabelText('Objet').props.value).toBe('Titre');
   });
@@ -177,7 +178,7 @@ describe('answers', () => {
     submit();
     await alertShown('Problème', UNKNOWN);
     expect(openAlerts()[0].buttons).toEqual([{ text: 'Ok', style: 'cancel' }]);
-    fireEvent.press(screen.getByText('Ok'));
+    await pressDialogButton('Ok');
     expect(currentRoute()?.name).toBe('BoitePublication');
   });
 
@@ -191,7 +192,7 @@ describe('answers', () => {
     fill('Titre', 'Description');
     submit();
     await alertShown('Erreur', UNKNOWN);
-    fireEvent.press(screen.getByText('OK'));
+    await pressDialogButton('OK');
     submit();
     await waitFor(() => expect(posts()).toHaveLength(2));
     expect(posts()[1].headers.authorization).toBe('Bearer renewed');
@@ -217,7 +218,7 @@ describe('presses while sending', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Web' }));
     submit();
     await alertShown('Problème', UNKNOWN);
-    fireEvent.press(screen.getByText('Ok'));
+    await pressDialogButton('Ok');
     submit();
     await alertShown('Merci !');
     expect(posts()).toHaveLength(2);

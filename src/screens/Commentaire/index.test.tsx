@@ -8,6 +8,7 @@ import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
 import { openAlerts } from '../../platform/alert.web';
 import type { RootStackParamList } from '../../navigation/types';
 import type { User } from '../../session/types';
+import { pressDialogButton } from '../../../test/dialog';
 
 const server = sampleServer();
 
@@ -437,7 +438,7 @@ describe('writing', () => {
     fireEvent.changeText(screen.getByLabelText('Ecrire un commentaire'), 'Merci pour l’info !');
     fireEvent.press(screen.getByText('Publier mon commentaire'));
     await waitFor(() => expect(openAlerts()[0]?.title).toBe('Commentaire publié !'));
-    fireEvent.press(screen.getByText('OK'));
+    await pressDialogButton('OK');
     await waitFor(() => expect(currentRoute()?.name).toBe('Commentaire'));
     expect(await screen.findByText('Merci pour l’info !')).toBeTruthy();
     expect(screen.getByLabelText('Masquer les réponses (2)')).toBeTruthy();

@@ -6,6 +6,7 @@ import type { Commentaire } from '../../api/comments';
 import { API_URL } from '../../config';
 import { openAlerts } from '../../platform/alert.web';
 import type { RootStackParamList } from '../../navigation/types';
+import { pressDialogButton } from '../../../test/dialog';
 
 const server = sampleServer();
 
@@ -72,7 +73,7 @@ describe('publishing', () => {
     expect(Object.keys(post.body as object)).toEqual(['commentaire', 'chapter_id', 'parent_id']);
     expect(post.headers.authorization).toBe('Bearer member-token-sakura');
     expect(post.headers['x-from']).toBeUndefined();
-    fireEvent.press(screen.getByText('OK'));
+    await pressDialogButton('OK');
     await waitFor(() => expect(currentRoute()?.name).toBe('Commentaire'));
     expect(await screen.findByText('Superbe chapitre !', { exact: false })).toBeTruthy();
   });
@@ -138,7 +139,7 @@ describe('publishing', () => {
     const shown = await alertShown();
     expect(shown).toMatchObject({ title, message });
     if (title === 'Problème') expect(shown.buttons).toEqual([['Ok', 'cancel']]);
-    fireEvent.press(screen.getByText(shown.buttons[0][0] as string));
+    await pressDialogButton(shown.buttons[0][0] as string);
     await waitFor(() => expect(openAlerts()).toHaveLength(0));
     if (title !== 'Commentaire publié !') {
       expect(currentRoute()?.name).toBe('EcrireCommentaire');
@@ -155,7 +156,7 @@ describe('publishing', () => {
     await alertShown();
     await act(() => new Promise<void>((r) => setTimeout(r, 100)));
     expect(posts()).toHaveLength(1);
-    fireEvent.press(screen.getByText('OK'));
+    await pressDialogButton('OK');
     await waitFor(() => expect(currentRoute()?.name).toBe('Commentaire'));
   });
 

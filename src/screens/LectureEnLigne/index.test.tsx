@@ -5,7 +5,7 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { currentRoute, renderApp } from '../../../test/render';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
-import { openAlerts } from '../../platform/alert.web';
+import { ARM_MS, openAlerts } from '../../platform/alert.web';
 import { datePickerStandIn } from '../../platform/datePicker.web';
 import { sharedMessages } from '../../platform/share.web';
 import type { User } from '../../session/types';
@@ -109,7 +109,7 @@ const counterText = (n: number) => new RegExp(`^Page ${n} sur \\d+$`);
 async function press(text: string | RegExp) {
   const target = await screen.findByText(text);
   // a dialog's buttons take presses once it has shown for a moment
-  if (openAlerts().length > 0) await waitFor(() => expect(openAlerts()[0].armed).toBe(true));
+  if (openAlerts()[0]?.armed === false) await advance(ARM_MS);
   fireEvent.press(target);
 }
 
@@ -705,10 +705,13 @@ describe('a second press while a write is pending', () => {
         fireEvent.press(button);
         fireEvent.press(button);
         expect(openAlerts()).toHaveLength(1);
+        // the purchase's answer waits on the clock, so it is still on its way below
+        server.current.fault({ path: /\/purchase$/, delay: 1000, times: 1 });
         await press('Oui');
         // asked again while the purchase is on its way: "Oui" does not buy a second time
         fireEvent.press(button);
         await press('Oui');
+        await advance(1000);
       },
       path: /\/purchase$/,
     },
