@@ -63,6 +63,7 @@ export function WeekStrip({
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected: active }}
+              aria-pressed={active}
               hitSlop={8}
               style={styles.cell}
             >
