@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { currentRoute, navigationRef, renderApp } from '../../test/render';
 import { SAKURA, sampleServer } from '../../test/server';
 import { ALREADY_HERE, fastStore } from '../appStore';
-import { openAlerts } from '../platform/alert.web';
+import { alertArmed, openAlerts } from '../platform/alert.web';
 import { asyncStore } from '../platform/asyncStore';
 import { setDeviceForTests } from '../platform/device';
 import { loadStoredUser, saveStoredUser } from '../session/storedUser';
@@ -157,7 +157,7 @@ describe('log-out', () => {
     expect(await loadStoredUser()).toBeNull();
     expect(screen.getByText('Déconnexion')).toBeTruthy(); // the alert's title
     expect(screen.getByText('Vous avez bien été déconnecté !')).toBeTruthy();
-    await waitFor(() => expect(openAlerts()[0].armed).toBe(true));
+    await waitFor(() => expect(alertArmed()).toBe(true));
     fireEvent.press(screen.getByText('À bientot !'));
     expect(openAlerts()).toHaveLength(0);
 

@@ -10,8 +10,6 @@ interface Dialog {
   title: string;
   message?: string;
   buttons: AlertButton[];
-  /** Whether its buttons take presses yet. */
-  armed: boolean;
 }
 
 /**
@@ -31,17 +29,27 @@ function emit() {
 /** Browsers: an in-app dialog with the same title, message and buttons as the system alert. */
 export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: list, armed: false }];
+  queue = [...queue, { id: nextId++, title, message, buttons: list }];
   emit();
 }
 
+/** The dialogs whose buttons take presses. */
+const armed = new Set<number>();
+
 function arm(id: number) {
-  queue = queue.map((d) => (d.id === id ? { ...d, armed: true } : d));
+  armed.add(id);
+  queue = [...queue]; // the same dialogs, drawn again
   emit();
+}
+
+/** Whether the dialog shown takes presses yet (tests wait for it). */
+export function alertArmed(): boolean {
+  return queue.length > 0 && armed.has(queue[0].id);
 }
 
 function close(dialog: Dialog, button: AlertButton) {
-  if (!dialog.armed) return;
+  if (!armed.has(dialog.id)) return;
+  armed.delete(dialog.id);
   queue = queue.filter((d) => d.id !== dialog.id);
   emit();
   button.onPress?.();
@@ -60,6 +68,7 @@ export function openAlerts(): readonly Dialog[] {
 }
 
 export function resetAlertsForTests(): void {
+  armed.clear();
   queue = [];
   emit();
 }
@@ -86,7 +95,7 @@ export function AlertHost() {
               key={`${button.text}-${i}`}
               accessibilityRole="button"
               // unavailable until armed (browser automation waits for it too)
-              disabled={!dialog.armed}
+              disabled={!armed.has(dialog.id)}
               onPress={() => close(dialog, button)}
               style={styles.button}
             >

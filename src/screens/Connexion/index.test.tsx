@@ -6,6 +6,7 @@ import { sampleServer } from '../../../test/server';
 import { openAlerts } from '../../platform/alert.web';
 import { pushStandIn } from '../../platform/push.web';
 import { loadStoredUser } from '../../session/storedUser';
+import { pressDialogButton } from '../../../test/dialog';
 
 const server = sampleServer();
 // answers come over real HTTP: a busy machine can take more than the default second
@@ -62,7 +63,7 @@ describe('the log-in', () => {
     expect(await loadStoredUser()).toMatchObject({ token: 'member-token-sakura' });
 
     expect(currentRoute()?.name).toBe('Connexion');
-    fireEvent.press(screen.getByText('OK'));
+    await pressDialogButton('OK');
     await waitFor(() => expect(stack()).toEqual(['Accueil']));
     expect(await screen.findByLabelText('Quêtes')).toBeTruthy();
   });
@@ -107,7 +108,7 @@ describe('the log-in', () => {
         expect.objectContaining({ title: body.data.message, message: undefined }),
       );
       expect(openAlerts()[0].buttons.map((b) => b.text)).toEqual(['OK']);
-      fireEvent.press(screen.getByText('OK'));
+      await pressDialogButton('OK');
       expect(currentRoute()?.name).toBe('Connexion');
       expect(await AsyncStorage.getItem('user')).toBeNull();
     },

@@ -9,6 +9,7 @@ import { openAlerts } from '../../platform/alert.web';
 import { setDeviceForTests } from '../../platform/device';
 import { googleStandIn, setGoogleForTests, type GoogleOutcome } from '../../platform/google.web';
 import { loadStoredUser } from '../../session/storedUser';
+import { pressDialogButton } from '../../../test/dialog';
 
 const server = sampleServer();
 // answers come over real HTTP: a busy machine can take more than the default second
@@ -259,7 +260,7 @@ describe('the answers', () => {
     await waitFor(() => expect(openAlerts()).toHaveLength(1));
     expect(openAlerts()[0]).toMatchObject({ title: 'Problème', message: ACCOUNT_EXISTS });
     expect(openAlerts()[0].buttons.map((b) => b.text)).toEqual(['Annuler', 'Connexion']);
-    fireEvent.press(screen.getByText('Connexion'));
+    await pressDialogButton('Connexion');
     expect(openAlerts()).toEqual([]);
     expect(currentRoute()?.name).toBe('CreateAccount');
 
@@ -267,7 +268,7 @@ describe('the answers', () => {
     await press('Se connecter avec Apple');
     await waitFor(() => expect(openAlerts()).toHaveLength(1));
     expect(openAlerts()[0].message).toBe(ACCOUNT_EXISTS);
-    fireEvent.press(screen.getByText('Annuler'));
+    await pressDialogButton('Annuler');
     expect(currentRoute()?.name).toBe('CreateAccount');
     expect(stack()).toEqual(['Accueil', 'CreateAccount']);
   });

@@ -5,7 +5,7 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { currentRoute, renderApp } from '../../../test/render';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
-import { ARM_MS, openAlerts } from '../../platform/alert.web';
+import { alertArmed, ARM_MS, openAlerts } from '../../platform/alert.web';
 import { datePickerStandIn } from '../../platform/datePicker.web';
 import { sharedMessages } from '../../platform/share.web';
 import type { User } from '../../session/types';
@@ -109,7 +109,7 @@ const counterText = (n: number) => new RegExp(`^Page ${n} sur \\d+$`);
 async function press(text: string | RegExp) {
   const target = await screen.findByText(text);
   // a dialog's buttons take presses once it has shown for a moment
-  if (openAlerts()[0]?.armed === false) await advance(ARM_MS);
+  if (openAlerts().length > 0 && !alertArmed()) await advance(ARM_MS);
   fireEvent.press(target);
 }
 

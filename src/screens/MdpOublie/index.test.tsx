@@ -6,6 +6,7 @@ import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
 import { openAlerts } from '../../platform/alert.web';
 import { loadStoredUser } from '../../session/storedUser';
 import type { User } from '../../session/types';
+import { pressDialogButton } from '../../../test/dialog';
 
 const server = sampleServer();
 // answers come over real HTTP: a busy machine can take more than the default second
@@ -67,7 +68,7 @@ describe('password recovery', () => {
       title: 'Un code vous a été envoyé par e-mail',
       message: '',
     });
-    fireEvent.press(screen.getByText('OK'));
+    await pressDialogButton('OK');
     expect(
       screen.getByText(
         "Un code de vérification a été envoyé à l'adresse mail associé au nom d'utilisateur Sakura",
@@ -107,7 +108,7 @@ describe('password recovery', () => {
     open(['Home', 'CreateAccount', 'Connexion']);
     await askFor('sakura@example.test');
     await waitFor(() => expect(openAlerts()).toHaveLength(1));
-    fireEvent.press(screen.getByText('OK'));
+    await pressDialogButton('OK');
     expect(
       screen.getByText("Un code de vérification a été envoyé à l'adresse mail sakura@example.test"),
     ).toBeTruthy();
@@ -123,11 +124,11 @@ describe('password recovery', () => {
     open();
     await askFor('Sakura');
     await waitFor(() => expect(openAlerts()).toHaveLength(1));
-    fireEvent.press(screen.getByText('OK'));
+    await pressDialogButton('OK');
     typeCode(['1', '2', '3', '4', '9']);
     await waitFor(() => expect(openAlerts()).toHaveLength(1));
     expect(openAlerts()[0]).toMatchObject({ title: 'Code incorrect', message: undefined });
-    fireEvent.press(screen.getByText('OK'));
+    await pressDialogButton('OK');
     expect(screen.getByLabelText('Chiffre 4 du code').props.value).toBe('4');
     fireEvent.changeText(screen.getByLabelText('Chiffre 5 du code'), '');
     fireEvent.changeText(screen.getByLabelText('Chiffre 5 du code'), '5');

@@ -4,6 +4,7 @@ import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { sampleServer } from '../../../test/server';
 import { openServerRoute } from '../../navigation/serverNavigation';
 import { openAlerts } from '../../platform/alert.web';
+import { pressDialogButton } from '../../../test/dialog';
 
 const server = sampleServer();
 // answers come over real HTTP: a busy machine can take more than the default second
@@ -28,7 +29,7 @@ test('the two reset forms send nothing and lead from one to the other, then to t
       message: 'Un lien pour modifier votre mot de passe a été envoyé dans votre boite mail. ',
     }),
   ]);
-  fireEvent.press(screen.getByText('OK'));
+  await pressDialogButton('OK');
   await waitFor(() => expect(currentRoute()?.name).toBe('NewMdp'));
 
   expect(screen.getByText('Nouveau mot de passe')).toBeTruthy();
@@ -46,7 +47,7 @@ test('the two reset forms send nothing and lead from one to the other, then to t
       message: 'Votre nouveau mot de passe a bien été pris en compte !',
     }),
   ]);
-  fireEvent.press(screen.getByText('OK'));
+  await pressDialogButton('OK');
   await waitFor(() => expect(stack()).toEqual(['Accueil']));
   await act(() => new Promise((r) => setTimeout(r, 30)));
   expect(ownRequests()).toEqual([]);

@@ -4,7 +4,7 @@ import type { NewsItem } from '../../api/records';
 import { setDeviceForTests } from '../../platform/device';
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
-import { openAlerts } from '../../platform/alert.web';
+import { alertArmed } from '../../platform/alert.web';
 
 const server = sampleServer();
 
@@ -170,7 +170,7 @@ describe('the session', () => {
     );
     const bye = await screen.findByText('À bientot !');
     // a dialog's buttons take presses once it has shown for a moment
-    await waitFor(() => expect(openAlerts()[0]?.armed).toBe(true));
+    await waitFor(() => expect(alertArmed()).toBe(true));
     fireEvent.press(bye);
     expect(await screen.findByText('Rencontre avec Ren Kurosawa')).toBeTruthy();
     expect(newsRequests()[1].headers.authorization).toMatch(/^Bearer eyJ/);

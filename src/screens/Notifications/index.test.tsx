@@ -6,7 +6,7 @@ import { currentRoute, renderApp } from '../../../test/render';
 import { guestUser, type User } from '../../session';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
 import { EMPTY_TEXT } from '.';
-import { openAlerts } from '../../platform/alert.web';
+import { alertArmed } from '../../platform/alert.web';
 
 const server = sampleServer();
 
@@ -173,7 +173,7 @@ describe('the list', () => {
     await waitFor(() => expect(screen.queryByText('Nouvelle quête')).toBeNull());
     const bye = await screen.findByText('À bientot !');
     // a dialog's buttons take presses once it has shown for a moment
-    await waitFor(() => expect(openAlerts()[0]?.armed).toBe(true));
+    await waitFor(() => expect(alertArmed()).toBe(true));
     fireEvent.press(bye);
     expect(await screen.findByText('Bienvenue')).toBeTruthy();
     expect(notificationRequests()[1].headers.authorization).toBe(`Bearer ${GUEST_TOKEN}`);

@@ -6,6 +6,7 @@ import { sampleServer } from '../../../test/server';
 import type { PseudoParams } from '../../navigation/types';
 import { openAlerts } from '../../platform/alert.web';
 import { loadStoredUser } from '../../session/storedUser';
+import { pressDialogButton } from '../../../test/dialog';
 
 const server = sampleServer();
 // answers come over real HTTP: a busy machine can take more than the default second
@@ -123,7 +124,7 @@ describe('choosing a log-in name', () => {
       title: 'Problème',
       message: 'Ce pseudo est déjà utilisé.',
     });
-    fireEvent.press(screen.getByText('OK'));
+    await pressDialogButton('OK');
     expect(currentRoute()?.name).toBe('Pseudo');
     fireEvent.changeText(input(), 'Yuki-2');
     confirm();
