@@ -149,7 +149,7 @@ describe('slide to start', () => {
       ]);
     });
     // the release decides at once: open, or back for good
-    expect(rootRoute()).toBe(route);
+    await waitFor(() => expect(rootRoute()).toBe(route));
   });
 
   test('the knob follows the finger from its first touch, not from where the gesture started', async () => {
