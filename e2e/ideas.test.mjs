@@ -140,7 +140,7 @@ test('the problem reports: a thread, its replies folded, and back', async ({ ses
   await toggle.click();
   await expect(page.getByText('Merci, nous regardons ça !')).toHaveCount(0);
   // the header's back arrow, by keyboard
-  await page.getByRole('link', { name: 'Signalement, back' }).focus();
+  await page.getByRole('link', { name: 'Retour', exact: true }).focus();
   await page.keyboard.press('Enter');
   await expect(report).toBeVisible();
 });
