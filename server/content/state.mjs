@@ -1,6 +1,7 @@
 // A server's state: a fresh copy of the sample content, with what users change in it.
 import { sampleMembers } from './auth.mjs';
 import { SAMPLE_NEWS, sampleSeries } from './catalog.mjs';
+import { sampleProfiles } from './profile.mjs';
 import { sampleQuests } from './quests.mjs';
 import { sampleQuiz } from './quiz.mjs';
 
@@ -26,6 +27,11 @@ export function createState() {
     quiz: sampleQuiz(),
     quizResults: [],
     profileUpdates: [],
+    /** username -> what the profile read adds to the session record */
+    profiles: sampleProfiles(),
+    /** sign-ups waiting for their code */
+    signups: [],
+    deletions: [],
   };
 }
 

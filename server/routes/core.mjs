@@ -1,4 +1,4 @@
-// Availability, the device token, the quest claim and the profile save.
+// Availability, the device token and the quest claim.
 import { whoIs } from '../content/auth.mjs';
 import { creditQuest } from '../content/quests.mjs';
 
@@ -31,17 +31,5 @@ export default function register(router) {
         data: { title: 'Quête', message: 'Récompense récupérée !' },
       },
     };
-  });
-
-  router.add('PUT', '/user/:username', ({ state, headers, params, body }) => {
-    const who = whoIs(state, headers);
-    if (who.guest || who.username.toLowerCase() !== params.username.toLowerCase()) {
-      return { status: 403, json: { success: false } };
-    }
-    state.profileUpdates.push({ username: who.username, body });
-    if (body && typeof body === 'object' && typeof body.anniversaire === 'string') {
-      state.members[who.username].record.birthday = body.anniversaire;
-    }
-    return { json: { success: true, data: { title: 'Profil', message: 'Profil enregistré' } } };
   });
 }

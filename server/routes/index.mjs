@@ -10,6 +10,7 @@ import images from './images.mjs';
 import member from './member.mjs';
 import news from './news.mjs';
 import notifications from './notifications.mjs';
+import profile from './profile.mjs';
 import quiz from './quiz.mjs';
 import reader from './reader.mjs';
 import reading from './reading.mjs';
@@ -33,6 +34,7 @@ export function registerAll(router) {
     calendar,
     auth,
     member,
+    profile,
     quiz,
   ];
   for (const area of areas) area(router);

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Commentaire } from '../api/comments';
+import type { Member } from '../api/member';
 import type { Question } from '../api/quiz';
 import type { ChapitreView } from '../api/reader';
 import type { Chapitre, NewsItem, Serie, UpdateLike } from '../api/records';
@@ -53,20 +54,21 @@ export type RootStackParamList = {
   NewMdp: undefined;
   NewMdpCode: undefined;
   BoitePublication: undefined;
-  Inscription: Rec | undefined;
+  Inscription: undefined;
   Home: undefined;
   Accueil: NavigatorScreenParams<DrawerParamList> | undefined;
   Auteur: { title: string; series?: Serie[] };
   /** The member's own profile, drawn from the session (route params carry no token). */
   Profil: undefined;
-  TropheeProfil: Rec;
+  /** The member record as the profile read answers it. */
+  TropheeProfil: Member;
   LectureEnLigne: { chapitre: Chapitre; position?: number };
   QueteProfil: undefined;
   ParametreApp: undefined;
   Parametre: undefined;
   'Ma liste': undefined;
   'Boite à idée': undefined;
-  DeleteAccount: Rec | undefined;
+  DeleteAccount: undefined;
   Fiche: Serie;
 };
 

@@ -1,5 +1,201 @@
-import { Placeholder } from '../../components/Placeholder';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export default function TropheeProfilScreen() {
-  return <Placeholder name="TropheeProfil" />;
+import { readMember, type Trophee } from '../../api/member';
+import { AnimatedText } from '../../components/AnimatedText';
+import { TextTL } from '../../components/TextTL';
+import type { RootScreenProps } from '../../navigation/types';
+import { colors, primaryGradient } from '../../theme/colors';
+import { trophiesShare } from '../Profil/logic';
+
+const boiteaidee = require('../../images/idea-box.png');
+
+const TABS = [
+  { label: 'Trophées à débloquer', obtained: false, color: '#FF5050' },
+  { label: 'Trophées obtenus', obtained: true, color: '#E96F4A' },
+] as const;
+
+const TrophyLine = memo(function TrophyLine({ item }: { item: Trophee }) {
+  return (
+    <LinearGradient
+      colors={[colors.card, colors.background]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.line}
+    >
+      {item.image_url ? (
+        <Image source={{ uri: item.image_url }} style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.lineBody}>
+        <TextTL weight="bold" style={styles.white}>
+          {item.title ?? ''}
+        </TextTL>
+        <TextTL style={styles.lineText} numberOfLines={2}>
+          {item.description ?? ''}
+        </TextTL>
+      </View>
+      <TextTL weight="bold" style={styles.white}>{`${item.xperience ?? ''}XP`}</TextTL>
+    </LinearGradient>
+  );
+});
+
+/** The trophies still to obtain and those obtained, under two tabs. */
+export default function TropheeProfilScreen({ route }: RootScreenProps<'TropheeProfil'>) {
+  const { width } = useWindowDimensions();
+  const member = useMemo(() => readMember(route.params), [route.params]);
+  const [page, setPage] = useState<0 | 1>(0);
+  const shown = useMemo(
+    () => (member.trophies ?? []).filter((t) => t.unlocked === TABS[page].obtained),
+    [member.trophies, page],
+  );
+  const share = trophiesShare(member.xperience, member.next_level);
+
+  const header = (
+    <View>
+      <View style={styles.band}>
+        <Image
+          source={boiteaidee}
+          style={[styles.bandPicture, { width, left: width / 3 }]}
+          contentFit="contain"
+        />
+        <TextTL weight="bold" style={styles.bandTitle}>
+          Bienvenue dans les trophées !
+        </TextTL>
+        <TextTL style={styles.bandText}>
+          Accomplir des quêtes, obtenir de l’expérience et accumuler de l’expérience sur
+          l’application vous permettra de monter de niveau, et ainsi débloquer des objets exclusifs.
+        </TextTL>
+      </View>
+      <View style={styles.card}>
+        <View style={styles.cardHead}>
+          {member.avatar_url ? (
+            <Image source={{ uri: member.avatar_url }} style={styles.avatar} />
+          ) : (
+            <View style={styles.avatar} />
+          )}
+          <TextTL weight="bold" style={styles.name} numberOfLines={1}>
+            {member.public_username ?? ''}
+          </TextTL>
+        </View>
+        <View style={styles.levelRow}>
+          <TextTL weight="bold" style={styles.white}>{`Niveau ${member.level ?? ''}`}</TextTL>
+          <TextTL style={styles.white}>
+            {`(${member.xperience ?? ''} XP`}
+            <TextTL style={styles.half}>{` / ${member.next_level ?? ''}`}</TextTL>)
+          </TextTL>
+        </View>
+        <View
+          style={styles.track}
+          accessibilityRole="progressbar"
+          accessibilityLabel="Expérience"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        >
+          <LinearGradient
+            colors={primaryGradient}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={[styles.fill, { width: `${share * 100}%` }]}
+          />
+        </View>
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((tab, i) => (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: page === i }}
+            onPress={() => setPage(i as 0 | 1)}
+            style={styles.tab}
+          >
+            <AnimatedText
+              isActive={page === i}
+              toColor={tab.color}
+              underline
+              style={styles.tabLabel}
+            >
+              {tab.label}
+            </AnimatedText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.page}
+      bounces={false}
+      data={shown}
+      keyExtractor={(item, i) => `${page}-${i}-${item.title ?? ''}`}
+      renderItem={({ item }) => <TrophyLine item={item} />}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <TextTL weight="bold" style={styles.empty}>
+          {`${member.public_username ?? ''} n'a encore débloqué aucun trophée`}
+        </TextTL>
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 40 },
+  band: {
+    height: 200,
+    backgroundColor: '#ACBF81',
+    paddingHorizontal: 20,
+    paddingTop: 30,
+    overflow: 'hidden',
+  },
+  bandPicture: { position: 'absolute', top: 0, height: 200, opacity: 0.05 },
+  bandTitle: { color: '#FFFFFF', fontSize: 20 },
+  bandText: { color: '#FFFFFF', marginTop: 8, lineHeight: 19 },
+  card: {
+    marginTop: -40,
+    marginHorizontal: 20,
+    backgroundColor: colors.card,
+    borderRadius: 10,
+    padding: 16,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 12 },
+  name: { color: '#FFFFFF', fontSize: 20, flex: 1 },
+  levelRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  white: { color: '#FFFFFF' },
+  half: { opacity: 0.5 },
+  track: {
+    height: 6,
+    backgroundColor: colors.background,
+    borderRadius: 3,
+    overflow: 'hidden',
+    marginTop: 6,
+  },
+  fill: { height: '100%', borderRadius: 3 },
+  tabs: {
+    flexDirection: 'row',
+    marginTop: 20,
+    marginHorizontal: 20,
+    backgroundColor: colors.card,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  tab: { flex: 1, alignItems: 'center', minHeight: 44, justifyContent: 'center' },
+  tabLabel: { fontSize: 15, paddingVertical: 8, borderBottomWidth: 2 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  picture: { width: 24, height: 24, marginRight: 12 },
+  lineBody: { flex: 1, marginRight: 10 },
+  lineText: { color: '#FFFFFF', opacity: 0.8, fontSize: 13 },
+  empty: { color: '#FFFFFF', textAlign: 'center', marginTop: 30, marginHorizontal: 20 },
+});
