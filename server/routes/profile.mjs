@@ -62,7 +62,7 @@ const SETTINGS = {
 
 function saveSettings(state, username, body) {
   const profile = state.profiles[username];
-  for (const [key, flag] of Object.entries(SETTINGS)) {
+  for (const key of Object.keys(SETTINGS)) {
     if (typeof body[key] !== 'boolean') return refused('Réglages incomplets.');
   }
   if (profile)

@@ -173,16 +173,19 @@ export default function ProfilScreen({ navigation }: RootScreenProps<'Profil'>) 
     });
   }, [navigation]);
 
-  const load = useCallback(async () => {
-    const result = await call(fetchMember, username);
-    if (!isMounted()) return;
-    setRefreshing(false);
-    const loadedRecord = loadedMember(result);
-    if (loadedRecord) {
-      setMember(loadedRecord);
-      setLoaded(true);
-    }
-  }, [call, isMounted, username]);
+  const load = useCallback(
+    () =>
+      call(fetchMember, username).then((result) => {
+        if (!isMounted()) return;
+        setRefreshing(false);
+        const loadedRecord = loadedMember(result);
+        if (loadedRecord) {
+          setMember(loadedRecord);
+          setLoaded(true);
+        }
+      }),
+    [call, isMounted, username],
+  );
 
   useEffect(() => {
     void load();
