@@ -24,9 +24,12 @@ const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/out'],
-  moduleNameMapper: Object.fromEntries(
-    standIns.map((name) => [`^(.*)/platform/${name}$`, `<rootDir>/src/platform/${name}.web`]),
-  ),
+  moduleNameMapper: {
+    ...Object.fromEntries(
+      standIns.map((name) => [`^(.*)/platform/${name}$`, `<rootDir>/src/platform/${name}.web`]),
+    ),
+    '^(.*)/platform/imagePicker$': '<rootDir>/src/platform/imagePicker.standIn',
+  },
   // Packages shipped untranspiled; each name is a prefix (react-native covers react-native-mmkv,
   // @react-native covers @react-native-firebase, @expo covers @expo-google-fonts).
   transformIgnorePatterns: [

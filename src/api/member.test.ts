@@ -9,7 +9,8 @@ describe('loose marks of the member record', () => {
     ['0', false],
     [null, undefined],
     [undefined, undefined],
-    [true, undefined],
+    [true, true],
+    [false, false],
     ['2', undefined],
   ])('a trophy or frame mark %p reads %p', (value, meaning) => {
     expect(oneOrZero(value)).toBe(meaning);
@@ -35,6 +36,19 @@ describe('loose marks of the member record', () => {
 });
 
 describe('the member record', () => {
+  test('a record read once reads the same again (route params carry read records)', () => {
+    const once = decodeMember({
+      username: 'Sakura',
+      gender: '1',
+      frame_id: '3',
+      trophies: [{ unlocked: '1' }, { unlocked: 0 }],
+      avatar_frame: [{ id: 3, unlocked: 1, price: '80' }],
+      hide_trophies: '1',
+      label_unlocked: 1,
+    });
+    expect(decodeMember(once)).toEqual(once);
+  });
+
   test('fields read leniently; unreadable list items left out', () => {
     const member = decodeMember({
       username: 'Sakura',

@@ -12,10 +12,13 @@ const numberOrText: Reader<number | string | undefined> = (value) =>
 const frameUrl = (value: unknown): string | null | undefined =>
   value === null ? null : text(value);
 
-/** A mark sent as 1 or 0, as a number or a text: true, false, or absent for anything else. */
+/**
+ * A mark sent as 1 or 0, as a number or a text (or already read: true, false): true, false, or
+ * absent for anything else.
+ */
 export const oneOrZero: Reader<boolean | undefined> = (value) => {
-  if (value === 1 || value === '1') return true;
-  if (value === 0 || value === '0') return false;
+  if (value === 1 || value === '1' || value === true) return true;
+  if (value === 0 || value === '0' || value === false) return false;
   return undefined;
 };
 

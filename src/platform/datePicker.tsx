@@ -10,20 +10,21 @@ export type { DatePickerProps } from './datePicker.types';
  * Phones: Android opens the system date dialog; iOS shows the inline calendar in a sheet with
  * "Annuler" and "Valider", so that only a confirmed date is handed over.
  */
-export function DatePicker({ open, onConfirm, onDismiss }: DatePickerProps) {
+export function DatePicker({ open, value: start, onConfirm, onDismiss }: DatePickerProps) {
   const handlers = useRef({ onConfirm, onDismiss });
   useEffect(() => {
     handlers.current = { onConfirm, onDismiss };
   });
-  // the date the iOS calendar shows; a new sheet starts at today's date
+  // the date the iOS calendar shows; a new sheet starts at the given date, else today's
   const [picked, setPicked] = useState<Date | null>(null);
-  const value = picked ?? new Date();
+  const value = picked ?? start ?? new Date();
+  const startTime = start?.getTime();
 
   useEffect(() => {
     if (!open) return;
     if (Platform.OS === 'android') {
       DateTimePickerAndroid.open({
-        value: new Date(),
+        value: startTime === undefined ? new Date() : new Date(startTime),
         mode: 'date',
         onValueChange: (_event, date) => handlers.current.onConfirm(date),
         onDismiss: () => handlers.current.onDismiss(),
@@ -32,7 +33,7 @@ export function DatePicker({ open, onConfirm, onDismiss }: DatePickerProps) {
       });
     }
     return () => setPicked(null);
-  }, [open]);
+  }, [open, startTime]);
 
   if (Platform.OS === 'android' || !open) return null;
   return (

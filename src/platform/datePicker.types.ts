@@ -1,6 +1,8 @@
 export interface DatePickerProps {
-  /** The picker shows while this is true; it starts at today's date. */
+  /** The picker shows while this is true; it starts at `value`, else at today's date. */
   open: boolean;
+  /** The date the picker starts at. */
+  value?: Date;
   /** A date the user confirmed. */
   onConfirm: (date: Date) => void;
   /** Closed without a date. */

@@ -32,10 +32,10 @@ const pad = (v: number) => String(v).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** Browsers have no system date picker: a small dialog around an `<input type="date">`. */
-export function DatePicker({ open, onConfirm, onDismiss }: DatePickerProps) {
-  // a new dialog starts at today's date
+export function DatePicker({ open, value, onConfirm, onDismiss }: DatePickerProps) {
+  // a new dialog starts at the given date, else today's
   const [edited, setEdited] = useState<{ text: string } | null>(null);
-  const text = edited?.text ?? dayText(new Date());
+  const text = edited?.text ?? dayText(value ?? new Date());
   useSyncExternalStore(subscribe, () => current);
 
   useEffect(() => {

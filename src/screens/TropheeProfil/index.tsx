@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
   },
   tab: { flex: 1, alignItems: 'center', minHeight: 44, justifyContent: 'center' },
-  tabLabel: { fontSize: 15, paddingVertical: 8, borderBottomWidth: 2 },
+  tabLabel: { fontSize: 15 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
