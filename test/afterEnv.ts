@@ -7,6 +7,7 @@ import { clearFastStoreForTests } from '../src/platform/fastStore.web';
 import { resetPushForTests } from '../src/platform/push.web';
 import { setTrackingForTests } from '../src/platform/tracking.web';
 import { setDeviceForTests } from '../src/platform/device';
+import { imagePickerStandIn } from '../src/platform/imagePicker.standIn';
 import { resetPushRegistrationForTests } from '../src/session/pushRegistration';
 
 // Screens are answered over real HTTP by the sample server: on a busy machine an answer can take
@@ -22,6 +23,7 @@ beforeEach(async () => {
   resetPushRegistrationForTests();
   setTrackingForTests({});
   setDeviceForTests(null);
+  imagePickerStandIn.reset();
 });
 
 // Navigation's own card animations finish outside act(); their warnings say nothing about the app.
