@@ -2,6 +2,7 @@
  * The member's own account: the profile save, the picture uploads, the app settings, the account
  * deletion and the e-mail sign-up with its code.
  */
+import { decodeAuthAnswer, type AuthAnswer } from './auth';
 import { isRecord, isTrue, optional, record, text, type Decoded, type Reader } from './decode';
 import { apiUrl } from './paths';
 import { request, type ApiResult } from './request';
@@ -150,7 +151,7 @@ export interface SignupForm {
 }
 
 /** POST `users/inscription`; the screen reads the answer whatever its status. */
-export function signup(token: string, form: SignupForm): Promise<ApiResult<Reply>> {
+export function signup(token: string, form: SignupForm): Promise<ApiResult<AuthAnswer>> {
   const body = new FormData();
   body.append('username', form.pseudo);
   body.append('email', form.mail);
@@ -160,15 +161,21 @@ export function signup(token: string, form: SignupForm): Promise<ApiResult<Reply
   return request(
     apiUrl(['users', 'inscription']),
     { method: 'POST', token, form: body, accept: 'any' },
-    decodeReply,
+    decodeAuthAnswer,
   );
 }
 
-/** GET `users/code?code=…`, the five entries joined by ","; read whatever its status. */
-export function checkCode(token: string, entries: readonly string[]): Promise<ApiResult<Reply>> {
+/**
+ * GET `users/code?code=…`, the five entries joined by ","; read whatever its status. Its
+ * `user_information` is kept only when it is a session record with a token.
+ */
+export function checkCode(
+  token: string,
+  entries: readonly string[],
+): Promise<ApiResult<AuthAnswer>> {
   return request(
     apiUrl(['users', 'code'], { query: { code: entries.join(',') } }),
     { token, accept: 'any' },
-    decodeReply,
+    decodeAuthAnswer,
   );
 }
