@@ -198,6 +198,8 @@ export function ParametreForm({ from, membre, renderHeaderButton }: ParametreFor
 
   useEffect(() => {
     if (typeof username !== 'string' || username === '') return;
+    // a new account (the sign-up's code accepted): the form now works for its session
+    tokens.current = new Set([getUser().token]);
     let current = true;
     void call(fetchMember, username).then((result) => {
       noteToken(result);
