@@ -71,7 +71,7 @@ const FrameCard = memo(function FrameCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Cadre ${frame.title ?? ''}${unlocked ? ', débloqué' : `, ${frame.price_str ?? ''} zephs`}`}
+      accessibilityLabel={`Cadre ${frame.title ?? ''}, ${unlocked ? 'débloqué' : `${frame.price_str ?? ''} zephs`}${selected ? ', sélectionné' : ''}`}
       accessibilityState={{ selected }}
       onPress={() => onPress(frame)}
       style={styles.frameCard}

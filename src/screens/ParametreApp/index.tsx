@@ -86,18 +86,18 @@ function SettingRow({
   onToggle: (key: Key) => void;
 }) {
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onToggle(row.key)}
-      accessible={false}
-      focusable={false}
-    >
-      <View style={styles.rowText}>
+    <View style={styles.row}>
+      <Pressable
+        style={styles.rowText}
+        onPress={() => onToggle(row.key)}
+        accessible={false}
+        focusable={false}
+      >
         <TextTL weight="bold" style={styles.label}>
           {row.label}
         </TextTL>
         <TextTL style={styles.hint}>{row.hint}</TextTL>
-      </View>
+      </Pressable>
       <Switch
         accessibilityLabel={row.label}
         value={value}
@@ -105,7 +105,7 @@ function SettingRow({
         trackColor={{ true: '#FE5452', false: '#767577' }}
         thumbColor="#FFFFFF"
       />
-    </Pressable>
+    </View>
   );
 }
 
