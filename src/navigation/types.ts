@@ -11,8 +11,6 @@ import type { PseudoParams } from '../session/socialSignIn';
 
 export type { PseudoParams };
 
-type Rec = Record<string, unknown>;
-
 /** The bottom tabs, inside the drawer's one screen. */
 export type TabParamList = {
   Accueil: undefined;
