@@ -54,11 +54,13 @@ test.each(routes)('the route %s opens by name', async (name, params) => {
   });
 });
 
-test('"ENREGISTRER" on the account settings goes back and sends nothing', async () => {
+test('the account settings put "VALIDER" in the route’s header; leaving by Back sends nothing', async () => {
   renderApp({ route: 'Signalement', user: SAKURA });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('Parametre'));
-  fireEvent.press(await screen.findByText('ENREGISTRER'));
+  expect(await screen.findByText('VALIDER')).toBeTruthy();
+  expect(screen.queryByText('ENREGISTRER')).toBeNull();
+  act(() => navigationRef.goBack());
   await waitFor(() => expect(currentRoute()?.name).toBe('Signalement'));
   expect(server.current.requests((r) => r.method !== 'GET')).toEqual([]);
 });

@@ -2,6 +2,7 @@ import type { PickedImage, PickOptions } from './imagePicker.types';
 
 export type { PickedImage, PickOptions } from './imagePicker.types';
 
+// Jest takes this module in place of the picker (the browser's file chooser needs a page).
 let answers: (PickedImage | null)[] = [];
 const asked: PickOptions[] = [];
 

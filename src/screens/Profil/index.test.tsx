@@ -38,7 +38,7 @@ describe('the profile page', () => {
     expect(screen.getByText('Membre depuis le 12/03/2025')).toBeTruthy();
     expect(screen.getByText('Niveau 7')).toBeTruthy();
     expect(screen.getByText('(150XP/300)')).toBeTruthy();
-    expect(screen.getByText('450 zephs')).toBeTruthy();
+    expect(screen.getByText('450')).toBeTruthy();
     expect(screen.getByText('MES COMMENTAIRES (3)')).toBeTruthy();
     expect(screen.getByText('DERNIÈRES LECTURES')).toBeTruthy();
     expect(width('xp-fill')).toBe('50%');

@@ -133,6 +133,12 @@ describe('the member record', () => {
       amount: 450,
       amount_str: '450',
       quests: [expect.objectContaining({ quest_id: 'q1', days: 'daily' })],
+      // the profile's lists, empty when the answer has none
+      trophies: [],
+      commentaires: [],
+      last_activities: [],
+      actions: [],
+      avatar_frame: [],
     });
   });
 
