@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef, renderApp } from '../../test/render';
 import { SAKURA, sampleServer } from '../../test/server';
