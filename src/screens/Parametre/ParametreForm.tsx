@@ -164,11 +164,12 @@ export function ParametreForm({ from, membre, renderHeaderButton }: ParametreFor
   const sameSession = useCallback(() => tokens.current.has(getUser().token), [getUser]);
   const noteToken = useCallback(
     (result: ApiResult<unknown>) => {
-      if (result.sentToken !== undefined && tokens.current.has(result.sentToken)) {
-        tokens.current.add(getUser().token);
+      // a renewal of one of them is one of them; the token of whoever holds the session now is not
+      if (result.token && result.sentToken !== undefined && tokens.current.has(result.sentToken)) {
+        tokens.current.add(result.token);
       }
     },
-    [getUser],
+    [],
   );
 
   /** Puts back a field of the session that the server did not confirm. */

@@ -261,22 +261,28 @@ describe('pictures', () => {
     expect(saves()).toHaveLength(0);
   });
 
-  test('a log-out during an upload leaves the guest session without the avatar', async () => {
+  test('a log-out during an upload: the next member does not get the former one’s avatar', async () => {
     await openSettings();
     await pick('Changer l’avatar', picture('avatar'));
     const upload = jest.spyOn(profileApi, 'uploadAvatar');
-    server.current.fault({ path: '/profilepicture/avatar.php', delay: 300, times: 1 });
+    server.current.fault({ path: '/profilepicture/avatar.php', delay: 1500, times: 1 });
     press('Valider');
     await waitFor(() => expect(currentRoute()?.name).toBe('Profil'));
-    // the log-out: the stored record removed, then the guest session
+    // the log-out, then Kenji signs in, all while the upload is on its way
     act(() => navigationRef.navigate('Accueil'));
     fireEvent.press(await screen.findByLabelText('Ouvrir le menu'));
     fireEvent.press(await screen.findByText('Déconnexion'));
     await waitFor(async () => expect(await loadStoredUser()).toBeNull());
+    await pressAlert('À bientot !');
+    act(() => navigationRef.navigate('Connexion'));
+    fireEvent.changeText(await screen.findByLabelText("Nom d'utilisateur ou e-mail"), 'Kenji');
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'kenji-demo');
+    fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+    await waitFor(async () => expect((await loadStoredUser())?.username).toBe('Kenji'));
     await act(async () => {
       await upload.mock.results[0].value;
     });
-    expect(await loadStoredUser()).toBeNull();
+    expect((await stored()).avatar_url).toMatch(/\/images\/avatar\/kenji\.svg$/);
     upload.mockRestore();
   });
 });

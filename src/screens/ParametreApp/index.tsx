@@ -171,7 +171,11 @@ export default function ParametreAppScreen({ navigation }: RootScreenProps<'Para
   }, [call, getUser, isMounted, loaded, navigation, values]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <SaveButton onPress={save} busy={busy} /> });
+    navigation.setOptions({
+      headerRight: () => <SaveButton onPress={save} busy={busy} />,
+      // the long title leaves room for the button on narrow phones
+      headerTitleStyle: { fontSize: 15 },
+    });
   }, [navigation, save, busy]);
 
   return (
