@@ -162,15 +162,12 @@ export function ParametreForm({ from, membre, renderHeaderButton }: ParametreFor
   // The tokens of the session this form works for (the one it opened with, and its renewals).
   const tokens = useRef(new Set<string>([user.token]));
   const sameSession = useCallback(() => tokens.current.has(getUser().token), [getUser]);
-  const noteToken = useCallback(
-    (result: ApiResult<unknown>) => {
-      // a renewal of one of them is one of them; the token of whoever holds the session now is not
-      if (result.token && result.sentToken !== undefined && tokens.current.has(result.sentToken)) {
-        tokens.current.add(result.token);
-      }
-    },
-    [],
-  );
+  const noteToken = useCallback((result: ApiResult<unknown>) => {
+    // a renewal of one of them is one of them; the token of whoever holds the session now is not
+    if (result.token && result.sentToken !== undefined && tokens.current.has(result.sentToken)) {
+      tokens.current.add(result.token);
+    }
+  }, []);
 
   /** Puts back a field of the session that the server did not confirm. */
   const restore = useCallback(
