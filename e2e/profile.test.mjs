@@ -2,6 +2,16 @@
 // the profile settings and the app settings, by press and by keyboard.
 import { expect, test } from './fixtures.mjs';
 
+/** Presses a dialog's button once the dialog takes presses (its buttons wait a moment after opening). */
+async function answerDialog(page, title, button = 'OK') {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await expect(async () => {
+    await dialog.getByRole('button', { name: button }).click({ timeout: 1000 });
+    await expect(dialog).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+}
+
 const SAKURA = JSON.stringify({
   isLogged: true,
   token: 'member-token-sakura',
@@ -39,8 +49,7 @@ test('sign up by e-mail with the mailed code, fill the profile, then open it and
   await page.keyboard.press('Enter');
   await page.keyboard.type('secret-123');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('alertdialog', { name: 'Félicitation' })).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await answerDialog(page, 'Félicitation');
 
   // the code boxes take the focus; the sample server's code is 12345
   await expect(
@@ -48,8 +57,7 @@ test('sign up by e-mail with the mailed code, fill the profile, then open it and
   ).toBeVisible();
   await expect(page.getByLabel('Chiffre 1 du code')).toBeFocused();
   await page.keyboard.type('12345');
-  await expect(page.getByRole('alertdialog', { name: 'Bienvenue' })).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await answerDialog(page, 'Bienvenue');
 
   // the welcome page's profile form, for the new member
   await expect(page.getByText('Personnalise ton profil dès maintenant')).toBeVisible();
@@ -137,7 +145,6 @@ test('the app settings: a switch by keyboard, saved; a load that failed saves no
   await page.getByRole('button', { name: 'Paramètres de l’application', exact: true }).click();
   await expect(page.getByText('Afficher sa liste des trophées')).toBeVisible();
   await page.getByRole('button', { name: 'Valider', exact: true }).click();
-  await expect(page.getByRole('alertdialog', { name: 'Problème' })).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await answerDialog(page, 'Problème');
   expect(s.api.requests((r) => r.method === 'PUT')).toHaveLength(1);
 });

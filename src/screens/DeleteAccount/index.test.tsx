@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressDialogButton } from '../../../test/dialog';
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
 import { openAlerts } from '../../platform/alert.web';
@@ -11,7 +12,7 @@ const server = sampleServer();
 describe('account deletion', () => {
   function openDeletion() {
     renderApp({
-      state: { routes: [{ name: 'Profil', params: SAKURA }, { name: 'DeleteAccount' }] } as never,
+      state: { routes: [{ name: 'Profil' }, { name: 'DeleteAccount' }] } as never,
       user: SAKURA,
     });
   }
@@ -49,7 +50,7 @@ describe('account deletion', () => {
     expect(deletions()[0].path).toBe('/user/Sakura');
     expect(deletions()[0].body).toEqual({ raisons, description: details });
     await waitFor(async () => expect(await loadStoredUser()).toBeNull());
-    act(() => fireEvent.press(screen.getByText('OK')));
+    await pressDialogButton('OK');
     await waitFor(() => expect(currentRoute()?.name).toBe('Profil'));
   });
 
@@ -58,7 +59,7 @@ describe('account deletion', () => {
     openDeletion();
     fireEvent.press(screen.getAllByRole('checkbox')[0]);
     remove();
-    await act(async () => fireEvent.press(await screen.findByText('OK')));
+    await pressDialogButton('OK');
     expect(removal).toHaveBeenCalledWith('user');
     // the side menu offers a guest's entries
     act(() => navigationRef.navigate('Accueil'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { pressDialogButton } from '../../../test/dialog';
 import { currentRoute, renderApp } from '../../../test/render';
 import { GUEST_TOKEN, sampleServer } from '../../../test/server';
 import * as profileApi from '../../api/profile';
@@ -16,7 +17,6 @@ const type = (label: string, text: string) => fireEvent.changeText(field(label),
 const borderOf = (label: string) => StyleSheet.flatten(field(label).props.style).borderColor;
 const signups = () => server.current.requests('/users/inscription');
 const codeChecks = () => server.current.requests('/users/code');
-const pressAlert = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
 
 function open() {
   renderApp({ state: { routes: [{ name: 'Home' }, { name: 'Inscription' }] } as never });
@@ -63,7 +63,7 @@ describe('the form', () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
     expect(openAlerts()).toEqual([expect.objectContaining({ title: 'Problème', message: WRONG })]);
-    await pressAlert('OK');
+    await pressDialogButton('OK');
     expect(screen.getByText('Continuer')).toBeTruthy();
     expect(signups()).toHaveLength(0);
   });
@@ -121,7 +121,7 @@ describe('the form', () => {
         expect.objectContaining({ title: 'Problème', message: 'Adresse prise' }),
       ]),
     );
-    await pressAlert('OK');
+    await pressDialogButton('OK');
     expect(screen.getByText('Continuer')).toBeTruthy();
   });
 
@@ -145,7 +145,7 @@ describe('the code', () => {
     fill();
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
     await waitFor(() => expect(openAlerts().map((a) => a.title)).toEqual(['Félicitation']));
-    await pressAlert('OK');
+    await pressDialogButton('OK');
     expect(screen.getByText('Un mail a été envoyé à votre adresse hana@example.test')).toBeTruthy();
   }
 
@@ -161,7 +161,7 @@ describe('the code', () => {
       ]),
     );
     expect(codeChecks()[0].query).toEqual({ code: '1,2,3,4,6' });
-    await pressAlert('OK');
+    await pressDialogButton('OK');
     fireEvent.changeText(field('Chiffre 5 du code'), '5');
     await waitFor(() => expect(openAlerts().map((a) => a.title)).toEqual(['Bienvenue']));
     expect(codeChecks()[1].query).toEqual({ code: '1,2,3,4,5' });
@@ -208,7 +208,7 @@ describe('the code', () => {
     await toCodePage();
     typeCode(['1', '2', '3', '4', '5']);
     await waitFor(() => expect(openAlerts().map((a) => a.title)).toEqual(['Bienvenue']));
-    await pressAlert('OK');
+    await pressDialogButton('OK');
     expect(screen.getByText('Bienvenue sur Tobi Lark')).toBeTruthy();
     await waitFor(() => expect(field('Nom d’affichage').props.value).toBe('Hana'));
     expect(screen.queryByText('CONTENU EXCLUSIF')).toBeNull();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressDialogButton } from '../../../test/dialog';
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
 import * as profileApi from '../../api/profile';
@@ -21,7 +22,7 @@ const picture = (name: string, size = 1000): PickedImage => ({
 async function openSettings(user = SAKURA) {
   renderApp({
     state: {
-      routes: [{ name: 'Profil', params: user }, { name: 'Parametre' }],
+      routes: [{ name: 'Profil' }, { name: 'Parametre' }],
     } as never,
     user,
   });
@@ -33,7 +34,6 @@ const saves = () => server.current.requests((r) => r.method === 'PUT' && r.path 
 const uploads = () => server.current.requests((r) => r.path.startsWith('/profilepicture/'));
 const stored = async () => (await loadStoredUser()) as Record<string, unknown>;
 const alertTitles = () => openAlerts().map((a) => a.title);
-const pressAlert = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
 
 async function pick(
   which: 'Changer l’avatar' | 'Changer la couverture',
@@ -161,7 +161,7 @@ describe('saving', () => {
     server.current.state.members.Sakura.zephs = 100;
     await openSettings();
     fireEvent.press(screen.getByLabelText(/^Cadre Dragon/));
-    await pressAlert('OK');
+    await pressDialogButton('OK');
     server.current.fault({
       path: '/user/sakura',
       method: 'PUT',
@@ -175,16 +175,16 @@ describe('saving', () => {
     press('Valider');
     await waitFor(() => expect(alertTitles()).toEqual(['Problème']));
     expect(screen.getByText('Achat refusé')).toBeTruthy();
-    await pressAlert('OK');
+    await pressDialogButton('OK');
     expect(currentRoute()?.name).toBe('Parametre');
     press('Valider');
     await waitFor(() => expect(saves()).toHaveLength(2));
     expect(saves()[1].body).toMatchObject({ frame_id: 4, frame_purchase: '4', label_unlocked: 0 });
     await waitFor(() => expect(alertTitles()).toEqual(['Problème']));
-    await pressAlert('OK');
+    await pressDialogButton('OK');
     // the balance now known is 10: another frame of 80 is refused on the device
     fireEvent.press(screen.getByLabelText(/^Cadre Nouvel an chinois/));
-    await pressAlert('OK');
+    await pressDialogButton('OK');
     expect(screen.getByText(/il semble que vous n'ayez pas les fonds/)).toBeTruthy();
   });
 
@@ -273,7 +273,7 @@ describe('pictures', () => {
     fireEvent.press(await screen.findByLabelText('Ouvrir le menu'));
     fireEvent.press(await screen.findByText('Déconnexion'));
     await waitFor(async () => expect(await loadStoredUser()).toBeNull());
-    await pressAlert('À bientot !');
+    await pressDialogButton('À bientot !');
     act(() => navigationRef.navigate('Connexion'));
     fireEvent.changeText(await screen.findByLabelText("Nom d'utilisateur ou e-mail"), 'Kenji');
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'kenji-demo');
@@ -314,9 +314,9 @@ describe('frames', () => {
     expect(openAlerts()[0].message).toBe(
       'Êtes-vous sûr de vouloir utiliser 80 zephs pour débloquer cet objet ? Cette action est irréversible.',
     );
-    await pressAlert('OK');
+    await pressDialogButton('OK');
     fireEvent.press(screen.getByLabelText(/^Cadre Nouvel an chinois/));
-    await pressAlert('OK');
+    await pressDialogButton('OK');
     expect(screen.getByLabelText(/^Cadre Dragon, débloqué/)).toBeTruthy();
     press('Valider');
     await waitFor(() => expect(saves()).toHaveLength(1));
@@ -327,9 +327,9 @@ describe('frames', () => {
     server.current.state.members.Sakura.zephs = 50;
     await openSettings();
     fireEvent.press(screen.getByLabelText(/^Cadre Dragon/));
-    await pressAlert('Annuler');
+    await pressDialogButton('Annuler');
     fireEvent.press(screen.getByLabelText(/^Cadre Dragon/));
-    await pressAlert('OK');
+    await pressDialogButton('OK');
     expect(openAlerts()).toEqual([
       expect.objectContaining({
         title: 'Problème',
@@ -337,7 +337,7 @@ describe('frames', () => {
           "Malheureusement, il semble que vous n'ayez pas les fonds disponibles pour débloquer cet objet.",
       }),
     ]);
-    await pressAlert('OK');
+    await pressDialogButton('OK');
     press('Valider');
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].body).toMatchObject({ frame_id: 1, frame_purchase: '' });

@@ -33,7 +33,7 @@ function openSettings(flags?: unknown[]) {
     });
   }
   renderApp({
-    state: { routes: [{ name: 'Profil', params: SAKURA }, { name: 'ParametreApp' }] } as never,
+    state: { routes: [{ name: 'Profil' }, { name: 'ParametreApp' }] } as never,
     user: SAKURA,
   });
 }

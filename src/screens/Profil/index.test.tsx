@@ -7,7 +7,7 @@ import { profileShare, trophiesShare } from './logic';
 
 const server = sampleServer();
 
-const openProfile = () => renderApp({ route: 'Profil', params: SAKURA, user: SAKURA });
+const openProfile = () => renderApp({ route: 'Profil', user: SAKURA });
 const loads = () => server.current.requests('/user/sakura');
 const width = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 
