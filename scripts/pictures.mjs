@@ -1,0 +1,74 @@
+// `npm run pictures`: draws the app's pictures from their SVG sources in src/images/src/, at the
+// size each is shown (in points) and at 2x and 3x that size (name@2x.png, name@3x.png), as
+// palette PNGs. Re-run it after changing a source or the size a screen shows a picture at.
+import { statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import sharp from 'sharp';
+
+const IMAGES = resolve('src/images');
+const SCALES = [1, 2, 3];
+
+/**
+ * Each picture: its source and the size it is shown at. `height` alone keeps the drawing's own
+ * aspect ratio. `colours` caps the palette (fewer colours, smaller file) where the drawing allows.
+ */
+export const PICTURES = [
+  // tab bar: 25 points high (the bottom tabs' icon size); the house keeps its drawing's width
+  { name: 'home', height: 25 },
+  { name: 'library', height: 25 },
+  // the logo: a band 74.63 points high across the window, drawn at its canvas' 520:100
+  { name: 'logo', width: 520, height: 100 },
+  // the welcome picture, across the window (390 points on a common phone)
+  { name: 'login', width: 590, height: 526, colours: 128, dither: 0.6 },
+];
+
+/** The drawing's own width and height, from the SVG's root attributes. */
+async function drawingSize(svg) {
+  const { width, height } = await sharp(svg).metadata();
+  return { width, height };
+}
+
+/** The pixel size of `picture` at `scale`. */
+export function pixelSize(picture, drawing, scale) {
+  const height = Math.round(picture.height * scale);
+  const width = Math.round(
+    (picture.width ?? (picture.height * drawing.width) / drawing.height) * scale,
+  );
+  return { width, height };
+}
+
+async function draw(picture) {
+  const svg = join(IMAGES, 'src', `${picture.name}.svg`);
+  const drawing = await drawingSize(svg);
+  const lines = [];
+  for (const scale of SCALES) {
+    const { width, height } = pixelSize(picture, drawing, scale);
+    const file = join(
+      IMAGES,
+      scale === 1 ? `${picture.name}.png` : `${picture.name}@${scale}x.png`,
+    );
+    // rendered well above the target size, then brought down: sharper edges than a direct render
+    const density = Math.ceil((72 * 2 * height) / drawing.height);
+    await sharp(svg, { density })
+      .resize({ width, height, fit: 'fill', kernel: 'lanczos3' })
+      .png({
+        palette: true,
+        colours: picture.colours ?? 256,
+        dither: picture.dither ?? 1,
+        effort: 10,
+        compressionLevel: 9,
+      })
+      .toFile(file);
+    lines.push(`${width}x${height} ${(statSync(file).size / 1024).toFixed(1)} KB`);
+  }
+  console.log(`${picture.name}: ${lines.join(', ')}`);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const only = process.argv.slice(2);
+  for (const picture of PICTURES) {
+    if (only.length === 0 || only.includes(picture.name)) await draw(picture);
+  }
+}
