@@ -1,6 +1,8 @@
 // `npm run pictures`: draws the app's pictures from their SVG sources in src/images/src/, at the
 // size each is shown (in points) and at 2x and 3x that size (name@2x.png, name@3x.png), as
 // palette PNGs. Re-run it after changing a source or the size a screen shows a picture at.
+// The web export serves the 1x file whatever the screen's density: a picture with `web: n` also
+// gets name.web.png, drawn at n times its size, which the web build takes instead.
 import { statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -16,10 +18,10 @@ const SCALES = [1, 2, 3];
  */
 export const PICTURES = [
   // tab bar: 25 points high (the bottom tabs' icon size); the house keeps its drawing's width
-  { name: 'home', height: 25 },
-  { name: 'library', height: 25 },
+  { name: 'home', height: 25, web: 3 },
+  { name: 'library', height: 25, web: 3 },
   // the logo: a band 74.63 points high across the window, drawn at its canvas' 520:100
-  { name: 'logo', width: 520, height: 100 },
+  { name: 'logo', width: 520, height: 100, web: 2 },
   // the welcome picture, across the window (390 points on a common phone)
   { name: 'login', width: 590, height: 526, colours: 128, dither: 0.6 },
 ];
@@ -43,12 +45,14 @@ async function draw(picture) {
   const svg = join(IMAGES, 'src', `${picture.name}.svg`);
   const drawing = await drawingSize(svg);
   const lines = [];
-  for (const scale of SCALES) {
+  const files = SCALES.map((scale) => [
+    scale,
+    scale === 1 ? `${picture.name}.png` : `${picture.name}@${scale}x.png`,
+  ]);
+  if (picture.web) files.push([picture.web, `${picture.name}.web.png`]);
+  for (const [scale, name] of files) {
     const { width, height } = pixelSize(picture, drawing, scale);
-    const file = join(
-      IMAGES,
-      scale === 1 ? `${picture.name}.png` : `${picture.name}@${scale}x.png`,
-    );
+    const file = join(IMAGES, name);
     // rendered well above the target size, then brought down: sharper edges than a direct render
     const density = Math.ceil((72 * 2 * height) / drawing.height);
     await sharp(svg, { density })
@@ -61,7 +65,7 @@ async function draw(picture) {
         compressionLevel: 9,
       })
       .toFile(file);
-    lines.push(`${width}x${height} ${(statSync(file).size / 1024).toFixed(1)} KB`);
+    lines.push(`${name} ${width}x${height} ${(statSync(file).size / 1024).toFixed(1)} KB`);
   }
   console.log(`${picture.name}: ${lines.join(', ')}`);
 }
