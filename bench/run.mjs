@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, serveDist } from '../e2e/harness.mjs';
 import { pair, repeat, RUNS, THROTTLE, throttledSession } from './measure.mjs';
 import { catalogueFigures } from './catalogue.mjs';
+import { lighthouseFigures } from './lighthouse.mjs';
 import { readerFigures } from './reader.mjs';
 import { seriesFigures } from './series.mjs';
 
@@ -112,6 +113,7 @@ try {
   await readerFigures({ browser, appSite, refSite });
   await seriesFigures({ browser, appSite });
   await catalogueFigures({ browser, appSite });
+  await lighthouseFigures({ appSite, refSite });
 } finally {
   await appSite.close();
   await refSite.close();
