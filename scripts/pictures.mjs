@@ -3,7 +3,7 @@
 // palette PNGs. Re-run it after changing a source or the size a screen shows a picture at.
 // The web export serves the 1x file whatever the screen's density: a picture with `web: n` also
 // gets name.web.png, drawn at n times its size, which the web build takes instead.
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -13,18 +13,13 @@ const IMAGES = resolve('src/images');
 const SCALES = [1, 2, 3];
 
 /**
- * Each picture: its source and the size it is shown at. `height` alone keeps the drawing's own
- * aspect ratio. `colours` caps the palette (fewer colours, smaller file) where the drawing allows.
+ * Each picture (src/images/src/sizes.json): its source's name and the size it is shown at, in
+ * points. `height` alone keeps the drawing's own aspect ratio. `colours` caps the palette (fewer
+ * colours, smaller file) where the drawing allows; `web` is the density of the web's file.
+ * Shown at: the tab icons 25 points high (the bottom tabs' icon size), the logo in a band 74.63
+ * points high across the window, the welcome picture across the window.
  */
-export const PICTURES = [
-  // tab bar: 25 points high (the bottom tabs' icon size); the house keeps its drawing's width
-  { name: 'home', height: 25, web: 3 },
-  { name: 'library', height: 25, web: 3 },
-  // the logo: a band 74.63 points high across the window, drawn at its canvas' 520:100
-  { name: 'logo', width: 520, height: 100, web: 2 },
-  // the welcome picture, across the window (390 points on a common phone)
-  { name: 'login', width: 590, height: 526, colours: 128, dither: 0.6 },
-];
+export const PICTURES = JSON.parse(readFileSync(join(IMAGES, 'src', 'sizes.json'), 'utf8'));
 
 /** The drawing's own width and height, from the SVG's root attributes. */
 async function drawingSize(svg) {
