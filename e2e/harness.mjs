@@ -94,12 +94,16 @@ export async function openSession(browser, site, options = {}) {
   });
   await context.route(`${BUILT_API_URL}/**`, async (route) => {
     const url = route.request().url().replace(BUILT_API_URL, api.url);
+    let response;
     try {
-      const response = await route.fetch({ url });
-      await route.fulfill({ response });
+      response = await route.fetch({ url });
     } catch {
-      await route.abort();
+      // the sample server dropped the connection, as a test may ask it to
+      await route.abort().catch(() => {});
+      return;
     }
+    // a page closing at the end of a test may take its pending requests with it
+    await route.fulfill({ response }).catch(() => {});
   });
   if (options.storage) {
     await context.addInitScript((entries) => {

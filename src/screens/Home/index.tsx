@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -30,7 +29,7 @@ import { useScrollRest } from '../../hooks/useScrollRest';
 import { colors, primaryGradient } from '../../theme/colors';
 import { webScroll } from '../../theme/scroll';
 import { fonts } from '../../theme/fonts';
-import { LOGO_HEIGHT } from '../LaunchApp';
+import { Logo } from '../../components/Logo';
 
 const PAGES = 4;
 const LAST = PAGES - 1;
@@ -114,12 +113,7 @@ export default function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + HEADER_ROOM }]}>
       <StatusBar style="light" />
-      <Image
-        source={require('../../images/logo.png')}
-        resizeMode="contain"
-        accessibilityLabel="Tobi Lark"
-        style={{ width, height: LOGO_HEIGHT }}
-      />
+      <Logo width={width} />
       <ScrollView
         ref={pager}
         horizontal

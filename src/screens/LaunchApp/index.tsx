@@ -27,11 +27,11 @@ import { TextTL } from '../../components/TextTL';
 import type { RootScreenProps } from '../../navigation/types';
 import { push } from '../../platform/push';
 import { colors, primaryGradient } from '../../theme/colors';
+import { LOGO_HEIGHT, Logo } from '../../components/Logo';
 
 export const UNAVAILABLE_NOTICE =
   'Tobi Lark is currently only available in France due to copyright restrictions.';
 
-export const LOGO_HEIGHT = 74.6268656716418;
 const KNOB_WIDTH = 145;
 /** What the track takes around the knob's travel: its margins and its padding. */
 const TRACK_ROOM = 70;
@@ -134,12 +134,7 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
         // keeps the logo where it will stay once the picture shows
         <View style={{ height: pictureHeight }} />
       )}
-      <Image
-        source={require('../../images/logo.png')}
-        resizeMode="contain"
-        accessibilityLabel="Tobi Lark"
-        style={{ width, height: LOGO_HEIGHT }}
-      />
+      <Logo width={width} />
       {state === 'waiting' ? (
         <ActivityIndicator
           size="large"

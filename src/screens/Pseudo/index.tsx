@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -25,9 +24,7 @@ import { MaterialIcons } from '../../theme/icons';
 import { useHeaderRoom } from '../../hooks/useHeaderRoom';
 import { alertAccountExists } from '../../session/socialSignIn';
 import { isEmptyStr, validePseudo } from './validation';
-
-/** The logo's band. */
-const LOGO_HEIGHT = 74.63;
+import { Logo } from '../../components/Logo';
 
 /** The e-mail address of the sign-in result: Google's under `user`, Apple's at the top. */
 export function emailOf(reponse: PseudoParams['reponse'] | undefined, from: string): string {
@@ -99,12 +96,7 @@ export default function PseudoScreen({ navigation, route }: RootScreenProps<'Pse
         contentContainerStyle={{ paddingTop: headerRoom + 20 }}
         keyboardShouldPersistTaps="handled"
       >
-        <Image
-          source={require('../../images/logo.png')}
-          resizeMode="contain"
-          accessibilityLabel="Tobi Lark"
-          style={{ width, height: LOGO_HEIGHT }}
-        />
+        <Logo width={width} />
         <View style={styles.body}>
           <Text style={styles.lead}>
             {
