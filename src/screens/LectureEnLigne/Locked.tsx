@@ -52,7 +52,12 @@ export function LockedView(props: LockedViewProps) {
             <TextTL weight="bold" style={[styles.buyText, styles.amount]}>
               {String(props.amount ?? '')}
             </TextTL>
-            <Image source={pierre} style={styles.pierre} contentFit="contain" />
+            <Image
+              source={pierre}
+              style={styles.pierre}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
           </View>
         </GradientButton>
       </View>

@@ -64,8 +64,8 @@ export function OptionsPanel(props: OptionsPanelProps) {
 
         <View style={[styles.boxWrap, { zIndex: 3 }]}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ expanded: props.pageListOpen }}
+            role="button"
+            aria-expanded={props.pageListOpen}
             onPress={props.onTogglePages}
             style={styles.box}
           >
@@ -98,8 +98,8 @@ export function OptionsPanel(props: OptionsPanelProps) {
 
         <View style={[styles.boxWrap, { zIndex: 2 }]}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ expanded: props.chapterListOpen }}
+            role="button"
+            aria-expanded={props.chapterListOpen}
             onPress={props.onToggleChapters}
             style={styles.box}
           >
