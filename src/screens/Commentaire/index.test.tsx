@@ -250,7 +250,7 @@ describe('sorting', () => {
         screen.getAllByText(/^(Kaito|Ce premier|La scène|Quelqu|Un peu)/)[0].props.children,
       ).toMatch(/^Ce premier/),
     );
-    const chip = (name: string) => screen.getByRole('button', { name });
+    const chip = (name: string) => screen.getByRole('tab', { name });
     expect(chip('Les plus récents').props.accessibilityState).toMatchObject({ selected: true });
     expect(chip('Les plus populaires').props.accessibilityState).toMatchObject({ selected: false });
   });
@@ -417,9 +417,9 @@ describe('rows', () => {
     expect(writes()).toEqual([]);
     expect(reads()).toHaveLength(1);
     expect(screen.queryByLabelText(/^Écrire un commentaire/)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Afficher les réponses (0)'));
+    fireEvent.press(screen.getByLabelText('Afficher les réponses : 0'));
     expect(screen.getByText('Fermer la liste des réponses')).toBeTruthy();
-    expect(screen.queryByLabelText('Répondre à Auteur 1')).toBeNull();
+    expect(screen.queryByLabelText(/^Répondre à Auteur 1/)).toBeNull();
   });
 });
 
@@ -427,8 +427,8 @@ describe('writing', () => {
   test('after publishing a reply, the parent shows the new count and the reply', async () => {
     open();
     await screen.findByText('5 commentaires postés');
-    fireEvent.press(screen.getByLabelText('Afficher les réponses (1)'));
-    fireEvent.press(screen.getByLabelText('Répondre à Kenji'));
+    fireEvent.press(screen.getByLabelText('Afficher les réponses : 1'));
+    fireEvent.press(screen.getByLabelText(/^Répondre à Kenji :/));
     await waitFor(() => expect(currentRoute()?.name).toBe('EcrireCommentaire'));
     expect(currentRoute()?.params).toMatchObject({
       commentaire: { commentaire_id: 1003 },
