@@ -67,17 +67,13 @@ export const AXE_EXCEPTIONS = [
     ['[aria-label="Présentation"]'],
     'owned elsewhere, pending: the onboarding pager',
   ),
-  // pending (these screens' own, being reworded): names that leave out some of the words the
-  // control shows
+  // pending: names that leave out some of the words the control shows (the series cards name
+  // the series but also show its description; the volume and reading-list headings show a
+  // subtitle and a progress their names leave out)
   ...pending(
     'label-content-name-mismatch',
-    [
-      '[aria-label^="Débloquer le chapitre pour "]',
-      '[aria-label^="Découvrir la série "]',
-      '[aria-label^="Replier "]',
-      '[aria-label^="Déplier "]',
-    ],
-    'pending: the unlock button, the series cards, the volume and reading-list headings',
+    ['[aria-label^="Découvrir la série "]', '[aria-label^="Replier "]', '[aria-label^="Déplier "]'],
+    'pending: the series cards, the volume and reading-list headings',
   ),
   // owned elsewhere, pending: names of shared pieces without the words they show (week days,
   // chapter cards, series cells, ranking cards, the profile entry)

@@ -232,7 +232,7 @@ test('a chapter left at a page opens there again from the feed', async ({ sessio
 test.fixme('a double tap on the unlock button does not buy unseen', async ({ session }) => {
   const s = await reader(session, LAME, 6);
   const { page } = s;
-  await page.getByLabel('Débloquer le chapitre pour 30 zephs').dblclick();
+  await page.getByLabel('Débloquer le chapitre 30 zephs').dblclick();
   await expect(page.getByRole('alertdialog', { name: 'Achat' })).toBeVisible();
   expect(s.api.requests((e) => e.path.endsWith('/purchase'))).toEqual([]);
   expect(s.api.state.members.Sakura.zephs).toBe(450);

@@ -39,8 +39,9 @@ export function LockedView(props: LockedViewProps) {
         <GradientButton
           onPress={props.onBuy}
           accessibilityLabel={
+            // the words the button shows, then the price they stand for
             props.amountStr
-              ? `Débloquer le chapitre pour ${props.amountStr}`
+              ? `Débloquer le chapitre ${props.amountStr}`
               : 'Débloquer le chapitre'
           }
           style={styles.button}

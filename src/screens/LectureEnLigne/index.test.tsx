@@ -102,7 +102,7 @@ function pagesScroller() {
 }
 
 /** The unlock button, which names its price. */
-const UNLOCK = 'Débloquer le chapitre pour 30 zephs';
+const UNLOCK = 'Débloquer le chapitre 30 zephs';
 
 const counterText = (n: number) => new RegExp(`^Page ${n} sur \\d+$`);
 
