@@ -142,6 +142,7 @@ test('options panel: a jump with the page list, then a problem report', async ({
   await s.shot('reader-report');
   await page.getByText('Envoyer', { exact: true }).click();
   await expect(page.getByRole('alertdialog', { name: 'Signalement' })).toBeVisible();
+  await s.axe('report sent');
   expect(s.api.state.reports.map((r) => [r.chapter_id, r.page_id, r.content])).toEqual([
     [101, 7, 'La page 7 est floue'],
   ]);

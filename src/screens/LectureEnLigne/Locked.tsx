@@ -40,9 +40,7 @@ export function LockedView(props: LockedViewProps) {
           onPress={props.onBuy}
           accessibilityLabel={
             // the words the button shows, then the price they stand for
-            props.amountStr
-              ? `Débloquer le chapitre ${props.amountStr}`
-              : 'Débloquer le chapitre'
+            props.amountStr ? `Débloquer le chapitre ${props.amountStr}` : 'Débloquer le chapitre'
           }
           style={styles.button}
         >
@@ -136,7 +134,12 @@ export function AdultGate({
       {gate.agree ? (
         <>
           <GradientButton label="Accéder au chapitre" onPress={onAgree} style={styles.button} />
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.textButton}>
+          <Pressable
+            role="button"
+            aria-label="Annuler"
+            onPress={onCancel}
+            style={styles.textButton}
+          >
             <TextTL weight="bold" style={styles.cancel}>
               Annuler
             </TextTL>

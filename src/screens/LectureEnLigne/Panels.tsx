@@ -84,7 +84,8 @@ export function OptionsPanel(props: OptionsPanelProps) {
                 nestedScrollEnabled
                 renderItem={({ index }) => (
                   <Pressable
-                    accessibilityRole="button"
+                    role="button"
+                    aria-label={`Lire la page ${index + 1}`}
                     onPress={() => props.onPage(index + 1)}
                     style={styles.entry}
                   >
@@ -117,7 +118,8 @@ export function OptionsPanel(props: OptionsPanelProps) {
                 nestedScrollEnabled
                 renderItem={({ item }) => (
                   <Pressable
-                    accessibilityRole="button"
+                    role="button"
+                    aria-label={`Lire le chapitre ${item.number ?? ''}`}
                     onPress={() => props.onChapter(item)}
                     style={styles.entry}
                   >
