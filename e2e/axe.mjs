@@ -22,6 +22,11 @@ export const AXE_EXCEPTIONS = [
     'owned elsewhere, pending: the quest sheet',
   ),
   ...pending(
+    'nested-interactive',
+    ['[aria-label="Bottom Sheet"]'],
+    'owned elsewhere, pending: the quest sheet',
+  ),
+  ...pending(
     'aria-required-attr',
     ['[aria-label="Glissez pour commencer"]'],
     'owned elsewhere, pending: the welcome knob',

@@ -49,7 +49,8 @@ export function LockedView(props: LockedViewProps) {
               Débloquer le chapitre
             </TextTL>
             <TextTL weight="bold" style={[styles.buyText, styles.amount]}>
-              {String(props.amount ?? '')}
+              {/* a space before the price, so the words and the price read apart */}
+              {` ${String(props.amount ?? '')}`}
             </TextTL>
             <Image
               source={pierre}
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   button: { marginTop: 24, alignSelf: 'stretch' },
   buyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buyText: { color: colors.white, fontSize: 16 },
-  amount: { marginLeft: 10, marginRight: 4 },
+  amount: { marginLeft: 6, marginRight: 4 },
   pierre: { width: 20, height: 20, transform: [{ rotate: '25deg' }] },
   textButton: { marginTop: 12, minHeight: 44, justifyContent: 'center', paddingHorizontal: 20 },
   cancel: { color: colors.menuText, fontSize: 16 },
