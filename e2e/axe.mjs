@@ -10,32 +10,60 @@ const FAILING = new Set(['serious', 'critical']);
  * Elements a rule is not applied to: `rule` (an axe rule id), `selector` (CSS, the element and
  * what it holds) and the reason. Never a whole rule for the whole page.
  */
-const pending = (rule, selectors, reason) =>
+const except = (rule, selectors, reason) =>
   selectors.map((selector) => ({ rule, selector, reason }));
 
 export const AXE_EXCEPTIONS = [
-  // owned elsewhere, pending: the quest sheet's own slider roles (src/session), the welcome
-  // knob (onboarding)
-  ...pending(
+  // False positive: a problem report's row is named by its series, chapter and status, the
+  // words its card shows on separate lines; axe joins those lines without a space ("Nagano" and
+  // "Résolu" read as one word) and so finds a word the name lacks.
+  ...except(
+    'label-content-name-mismatch',
+    ['[aria-label^="Signalement "]'],
+    'false positive: card lines joined without a space',
+  ),
+
+  // pending: names that leave out some of the words the control shows (the new-series and
+  // related-series cards show the description too; the volume and reading-list headings show a
+  // subtitle and a progress)
+  ...except(
+    'label-content-name-mismatch',
+    ['[aria-label^="Découvrir la série "]', '[aria-label^="Replier "]', '[aria-label^="Déplier "]'],
+    'pending: series cards, volume and reading-list headings',
+  ),
+
+  // owned elsewhere, pending: the quest sheet's slider roles (src/session)
+  ...except(
     'aria-required-attr',
     ['[aria-label="Bottom Sheet"]', '[aria-label="Bottom sheet handle"]'],
     'owned elsewhere, pending: the quest sheet',
   ),
-  ...pending(
+  ...except(
     'nested-interactive',
     ['[aria-label="Bottom Sheet"]'],
     'owned elsewhere, pending: the quest sheet',
   ),
-  ...pending(
+  // owned elsewhere, pending: the account settings' gender choices and birthday field
+  ...except(
     'aria-required-attr',
-    ['[aria-label="Glissez pour commencer"]'],
-    'owned elsewhere, pending: the welcome knob',
+    ['[aria-label="Femme"]', '[aria-label="Homme"]', '[aria-label="Non défini"]'],
+    'owned elsewhere, pending: account settings',
   ),
-  // owned elsewhere, pending: the page title follows the navigation's header titles
-  ...pending('document-title', ['html'], 'owned elsewhere, pending: page titles'),
-  // owned elsewhere, pending: pictures of the shared cards, avatars, frames, slides and the
-  // welcome and sign-in pictures
-  ...pending(
+  ...except(
+    'label-content-name-mismatch',
+    ['[aria-label^="Date d’anniversaire"]'],
+    'owned elsewhere, pending: account settings',
+  ),
+  // owned elsewhere, pending: the side menu's veil (src/navigation)
+  ...except(
+    'aria-prohibited-attr',
+    ['[aria-label="Fermer le menu"]'],
+    'owned elsewhere, pending: the side menu',
+  ),
+  // owned elsewhere, pending: pictures of shared pieces (chapter cards, series cells, news
+  // previews, avatars and frames), the home feed's slides and promotion, the onboarding, the
+  // sign-in buttons, the quests and the profile
+  ...except(
     'image-alt',
     [
       'img[src*="/images/avatar/"]',
@@ -47,57 +75,21 @@ export const AXE_EXCEPTIONS = [
       'img[src*="/images/promo/"]',
       'img[src^="/assets/src/images/"]',
     ],
-    'owned elsewhere, pending: shared cards and the home feed',
+    'owned elsewhere, pending: shared pieces, home feed, onboarding, quests, profile',
   ),
-  // owned elsewhere, pending: the tab bar's tabs (their tablist)
-  ...pending(
-    'aria-required-parent',
-    ['Accueil', 'Calendrier', 'Catalogue', 'Notifications', 'Quêtes'].map(
-      (tab) => `[role="tab"][aria-label="${tab}"]`,
-    ),
-    'owned elsewhere, pending: the tab bar',
-  ),
-  ...pending(
-    'aria-prohibited-attr',
-    ['[aria-label^="Diapositive"]', '[aria-label="Fermer le menu"]'],
-    'owned elsewhere, pending: the home slides and the side menu',
-  ),
-  ...pending(
-    'nested-interactive',
-    ['[aria-label="Masquer la promotion"]'],
-    'owned elsewhere, pending: the promotion',
-  ),
-  ...pending(
-    'scrollable-region-focusable',
-    ['[aria-label="Présentation"]'],
-    'owned elsewhere, pending: the onboarding pager',
-  ),
-  // pending: names that leave out some of the words the control shows (the series cards name
-  // the series but also show its description; the volume and reading-list headings show a
-  // subtitle and a progress their names leave out)
-  ...pending(
-    'label-content-name-mismatch',
-    ['[aria-label^="Découvrir la série "]', '[aria-label^="Replier "]', '[aria-label^="Déplier "]'],
-    'pending: the series cards, the volume and reading-list headings',
-  ),
-  // owned elsewhere, pending: names of shared pieces without the words they show (week days,
-  // chapter cards, series cells, ranking cards, the profile entry)
-  ...pending(
+  // owned elsewhere, pending: names of shared pieces without all the words they show (the week
+  // strip's days, chapter cards, series cells) and the menu's profile entry
+  ...except(
     'label-content-name-mismatch',
     [
       ...['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim'].map((d) => `[aria-label^="${d} "]`),
-      '[aria-label*=" #"]',
-      '[aria-label*="du classement : "]',
+      '[aria-label*=" #"]:not([aria-label^="Signalement "])',
       '[aria-label^="Mon profil"]',
       '[aria-label="La Lame du Crépuscule"]',
       '[aria-label="Le Jardin des Brumes"]',
       '[aria-label="L’Étoile du Nord"]',
-      '[aria-label$=" : découvrez la bande-annonce de la série."]',
-      '[aria-label$=" est disponible !"]',
-      '[aria-label^="Nouvelle quête"]',
-      '[aria-label^="Bienvenue sur Tobi Lark"]',
     ],
-    'owned elsewhere, pending: shared cards, the week strip, the home feed, the menu',
+    'owned elsewhere, pending: week strip, chapter cards, series cells, side menu',
   ),
 ];
 
