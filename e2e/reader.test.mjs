@@ -73,6 +73,10 @@ test('portrait pager: swipes move forward, the counter and slider follow, progre
   await swipe(page, 390, 'Page 3 sur 21');
   await expectShown(page, '/101/3.svg');
   await expect(page.getByLabel('Aller à la page')).toBeVisible();
+  // the slider tells where the reader is
+  const slider = page.getByRole('slider', { name: 'Aller à la page' });
+  await expect(slider).toHaveAttribute('aria-valuenow', '3');
+  await expect(slider).toHaveAttribute('aria-valuetext', 'Page 3 sur 21');
   // the page held for 500 ms is reported (a slow machine may also hold the page between)
   await expect.poll(() => progressUrls(s).at(-1)).toBe(report(3));
   expect(progressUrls(s).filter((u) => !/\/101\/progress\/[23]$/.test(u))).toEqual([]);
