@@ -34,7 +34,7 @@ test('catalogue: search a series, filter by a genre, switch to the grid, open a 
   await field.fill('');
 
   // a genre chip, then the grid
-  await page.getByRole('button', { name: 'Seinen', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Seinen', exact: true }).click();
   await expect(cell(page, 'Le Renard de Kyoto')).toHaveCount(0);
   await page.getByRole('button', { name: 'Affichage en grille' }).click();
   const poster = cell(page, 'Cendres Écarlates');
@@ -58,7 +58,7 @@ test('catalogue by the keyboard: the field, the chips and the random pick', asyn
   const random = page.getByRole('button', { name: 'Ouvrir une série au hasard' });
   await expect(random).toBeFocused();
   await page.keyboard.press('Tab');
-  await expect(page.getByRole('button', { name: 'Simultrad', exact: true })).toBeFocused();
+  await expect(page.getByRole('checkbox', { name: 'Simultrad', exact: true })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(cell(page, 'Le Renard de Kyoto')).toHaveCount(0);
   await expect(cell(page, 'La Lame du Crépuscule')).toBeVisible();

@@ -48,13 +48,13 @@ test('from the reader: like a comment, reply to it, come back and see the reply'
   await expect(page.getByText('La Lame du Crépuscule - #1 - Le départ')).toBeVisible();
   await s.shot('comments-list');
 
-  await page.getByLabel("J'aime ce commentaire (2)").click();
-  await expect(page.getByLabel("Je n'aime plus ce commentaire (3)")).toBeVisible();
+  await page.getByLabel("J'aime ce commentaire : 2").click();
+  await expect(page.getByLabel("Je n'aime plus ce commentaire : 3")).toBeVisible();
   await expect
     .poll(() => commentWrites(s).map((e) => e.path))
     .toEqual(['/mangas/lame-du-crepuscule/chapitres/1/commentaires/1003/like']);
 
-  await page.getByLabel('Afficher les réponses (1)').click();
+  await page.getByLabel('Afficher les réponses : 1').click();
   await expect(page.getByText('Trois tomes pour l’instant, d’après l’éditeur.')).toBeVisible();
   await s.shot('comments-replies');
   await page.getByLabel('Répondre à Kenji').click();
@@ -69,9 +69,9 @@ test('from the reader: like a comment, reply to it, come back and see the reply'
   await page.getByText('OK', { exact: true }).click();
 
   await expect(page.getByText('Merci, hâte de lire la suite !')).toBeVisible();
-  await expect(page.getByLabel('Masquer les réponses (2)')).toBeVisible();
+  await expect(page.getByLabel('Masquer les réponses : 2')).toBeVisible();
   // the like came back from the server with the reload
-  await expect(page.getByLabel("Je n'aime plus ce commentaire (3)")).toBeVisible();
+  await expect(page.getByLabel("Je n'aime plus ce commentaire : 3")).toBeVisible();
   const [post] = commentWrites(s).filter((e) => e.method === 'POST');
   expect(post.body).toEqual({
     commentaire: 'Merci, hâte de lire la suite !',
@@ -103,7 +103,7 @@ test('the keyboard reaches the menu, its choices and the chips; Escape closes th
   await expect(page.getByText('Vous avez signalé ce commentaire')).toBeVisible();
   await s.shot('comments-reported');
 
-  await page.getByRole('button', { name: 'Les plus récents' }).focus();
+  await page.getByRole('tab', { name: 'Les plus récents' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText(/^Kaito me rappelle/)).toBeVisible();
   await page.getByLabel('Écrire un commentaire').focus();
@@ -122,7 +122,7 @@ test('a guest reads the comments and the menu, without hearts or write bars that
   const s = await comments(session, null);
   const { page } = s;
   await expect(page.getByText('Écrivez votre commentaire…')).toHaveCount(0);
-  await page.getByLabel("J'aime ce commentaire (12)").click();
+  await page.getByLabel("J'aime ce commentaire : 12").click();
   await page.getByLabel('Options du commentaire de Mizuki Aoyama').click();
   await page.getByText('Signaler le commentaire').click();
   await expect(page.getByText('Mizuki Aoyama')).toBeVisible();

@@ -1,8 +1,12 @@
 // The browser tests' journey wrapper: `session(options)` opens an app session (see
 // harness.mjs) in the worker's browser, against the web export served once per worker. When
-// the test ends, every session it opened is closed and must have met no page error.
+// the test ends, every session it opened is checked by axe once more, closed, and must have met
+// no page error. `s.axe(label)` checks the state the page is in (WCAG 2.2 A/AA; a serious or
+// critical violation fails the test, which goes on to report the states after it);
+// `s.shot(name)` pictures a state and checks it the same way.
 import { test as base, expect } from '@playwright/test';
 
+import { axeFindings } from './axe.mjs';
 import { openSession, serveDist } from './harness.mjs';
 
 export { expect };
@@ -25,10 +29,21 @@ export const test = base.extend({
     const sessions = [];
     await provide(async (options) => {
       const s = await openSession(browser, site, options);
-      s.shot = (name) => s.page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+      s.axe = async (label) => {
+        const found = await axeFindings(s.page);
+        expect.soft(found, `axe on "${label}"`).toEqual([]);
+      };
+      s.shot = async (name) => {
+        await s.page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+        await s.axe(name);
+      };
       sessions.push(s);
       return s;
     });
+    // the state each session ends in (not after a failure: that state is the failure's own)
+    if (testInfo.status === testInfo.expectedStatus) {
+      for (const s of sessions) if (!s.page.isClosed()) await s.axe('end of the journey');
+    }
     for (const s of sessions) await s.close();
     for (const s of sessions) expect(s.errors, 'page errors').toEqual([]);
   },

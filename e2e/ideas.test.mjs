@@ -30,7 +30,7 @@ test('the idea box: a vote, the tabs, then a new idea through the form', async (
   await s.shot('idea-box');
 
   // a vote up: the score moves at once and the server hears of it
-  const upOffline = page.getByRole('button', { name: `Voter pour l’idée « ${OFFLINE} »` });
+  const upOffline = page.getByRole('checkbox', { name: `Voter pour l’idée « ${OFFLINE} »` });
   await upOffline.click();
   await expect(page.getByLabel('Score : 38')).toBeVisible();
   await expect.poll(() => s.api.requests('/ideas/2/like').map((r) => r.method)).toEqual(['PUT']);
@@ -81,7 +81,7 @@ test('a guest reads the ideas without arrows and is invited to sign up', async (
   const s = await fromMenu(session, 'Boîte à idées', null);
   const { page } = s;
   await expect(page.getByText(DARK_MODE, { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Voter/ })).toHaveCount(0);
+  await expect(page.getByRole('checkbox', { name: /^Voter/ })).toHaveCount(0);
   await page.getByRole('button', { name: 'Inscrivez-vous et proposez des idées !' }).click();
   await expect(page.getByText('Crée mon compte').first()).toBeVisible();
 });

@@ -37,7 +37,7 @@ test('a news card, its article liked, the count back on the card; then the notif
   await s.shot('article-series');
 
   // liked with the keyboard
-  const like = page.getByRole('button', { name: "J'aime" });
+  const like = page.getByRole('checkbox', { name: "J'aime" });
   await like.focus();
   await page.keyboard.press('Enter');
   await expect.poll(() => s.api.requests('/news/1/like').length).toBe(1);

@@ -73,6 +73,10 @@ test('portrait pager: swipes move forward, the counter and slider follow, progre
   await swipe(page, 390, 'Page 3 sur 21');
   await expectShown(page, '/101/3.svg');
   await expect(page.getByLabel('Aller à la page')).toBeVisible();
+  // the slider tells where the reader is
+  const slider = page.getByRole('slider', { name: 'Aller à la page' });
+  await expect(slider).toHaveAttribute('aria-valuenow', '3');
+  await expect(slider).toHaveAttribute('aria-valuetext', 'Page 3 sur 21');
   // the page held for 500 ms is reported (a slow machine may also hold the page between)
   await expect.poll(() => progressUrls(s).at(-1)).toBe(report(3));
   expect(progressUrls(s).filter((u) => !/\/101\/progress\/[23]$/.test(u))).toEqual([]);
@@ -142,6 +146,7 @@ test('options panel: a jump with the page list, then a problem report', async ({
   await s.shot('reader-report');
   await page.getByText('Envoyer', { exact: true }).click();
   await expect(page.getByRole('alertdialog', { name: 'Signalement' })).toBeVisible();
+  await s.axe('report sent');
   expect(s.api.state.reports.map((r) => [r.chapter_id, r.page_id, r.content])).toEqual([
     [101, 7, 'La page 7 est floue'],
   ]);
@@ -232,7 +237,7 @@ test('a chapter left at a page opens there again from the feed', async ({ sessio
 test.fixme('a double tap on the unlock button does not buy unseen', async ({ session }) => {
   const s = await reader(session, LAME, 6);
   const { page } = s;
-  await page.getByLabel('Débloquer le chapitre pour 30 zephs').dblclick();
+  await page.getByLabel('Débloquer le chapitre 30 zephs').dblclick();
   await expect(page.getByRole('alertdialog', { name: 'Achat' })).toBeVisible();
   expect(s.api.requests((e) => e.path.endsWith('/purchase'))).toEqual([]);
   expect(s.api.state.members.Sakura.zephs).toBe(450);

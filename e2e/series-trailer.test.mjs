@@ -26,6 +26,7 @@ test('the trailer plays: its time advances, with the player controls', async ({ 
     .toBeGreaterThan(0.5);
   expect(await video.evaluate((v) => v.error)).toBeNull();
   await expect(s.page.getByText('Impossible de lire la bande-annonce.')).toHaveCount(0);
+  await s.axe('trailer playing');
   // The file was fetched in byte ranges, as browsers fetch media.
   const fetched = s.api.log.filter((e) => e.path === '/public/trailer.mp4');
   expect(fetched.length).toBeGreaterThan(0);
@@ -37,6 +38,7 @@ test('a trailer that cannot be fetched says so, and raises no page error', async
   const video = await openTrailer(s, `${s.api.url}/public/introuvable.mp4`);
   await expect(s.page.getByText('Impossible de lire la bande-annonce.')).toBeVisible();
   expect(await video.evaluate((v) => v.error?.code)).toBe(4);
+  await s.axe('trailer failed');
   // The way back is still there.
   // (the header's back control: a link on the web; its label is being made French)
   await s.page.getByRole('link', { name: /Retour|back/ }).click();

@@ -48,6 +48,15 @@ test('a series from the ranking: tabs, order, volumes, a chapter, the author', a
   // Tabs by press.
   await page.getByText('Informations', { exact: true }).click();
   await expect(page.getByText(SUMMARY)).toBeVisible();
+  // the selected tab reaches the page
+  await expect(page.getByRole('tab', { name: 'Informations' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('tab', { name: 'Chapitres' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
   await s.shot('series-informations');
   await page.getByText('Chapitres', { exact: true }).click();
   await expect(page.getByText(SUMMARY)).toHaveCount(0);
@@ -75,6 +84,16 @@ test('a series from the ranking: tabs, order, volumes, a chapter, the author', a
   await expect
     .poll(async () => before - (await topOf(below)), 'the next volume moved up')
     .toBeGreaterThan(150);
+  // the folded volume says so
+  await expect(page.getByRole('button', { name: 'Déplier TOME 3' })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+  await expect(page.getByRole('button', { name: 'Replier TOME 2' })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  await s.axe('a volume folded');
 
   // A chapter opens the reader; back on the series page afterwards.
   await pressChapterCard(page, 1);

@@ -133,5 +133,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#007AFF', fontSize: 17 },
+  // the system blue, darkened to be read on the pale face (4.97:1)
+  buttonText: { color: '#0066CC', fontSize: 17 },
 });

@@ -52,11 +52,10 @@ function VoteButton({
   const fill = up ? '#4281F5' : '#D85140';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={
-        up ? `Voter pour l’idée « ${title} »` : `Voter contre l’idée « ${title} »`
-      }
-      aria-selected={active}
+      // a vote is on or off: a check box, the only toggle role phones and the web share
+      role="checkbox"
+      aria-label={up ? `Voter pour l’idée « ${title} »` : `Voter contre l’idée « ${title} »`}
+      aria-checked={active}
       hitSlop={{ left: 4, right: 4, top: 2, bottom: 2 }}
       onPress={onPress}
       style={[styles.arrow, active && { backgroundColor: fill }]}

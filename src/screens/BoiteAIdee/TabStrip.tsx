@@ -38,6 +38,7 @@ export function TabStrip({ onChoose }: { onChoose: (tab: number) => void }) {
 
   return (
     <ScrollView
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
@@ -55,8 +56,8 @@ export function TabStrip({ onChoose }: { onChoose: (tab: number) => void }) {
       {TABS.map((tab, i) => (
         <Pressable
           key={tab.label}
-          accessibilityRole="tab"
-          accessibilityLabel={tab.label}
+          role="tab"
+          aria-label={tab.label}
           aria-selected={chosen === i}
           onLayout={(e) => {
             widths.current[i] = e.nativeEvent.layout.width;

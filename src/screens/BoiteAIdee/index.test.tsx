@@ -37,7 +37,7 @@ const ideaLoads = () => server.current.requests((r) => r.path === '/ideas/' && r
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 // (Pressable hands its aria- state to the host's accessibility state)
-const selected = (node: ReturnType<typeof up>) => node.props.accessibilityState?.selected === true;
+const selected = (node: ReturnType<typeof up>) => node.props.accessibilityState?.checked === true;
 const opacity = (node: ReturnType<typeof score>) => StyleSheet.flatten(node.props.style).opacity;
 
 describe('votes', () => {

@@ -97,6 +97,7 @@ export default function BoiteAIdeeScreen() {
           source={ideaPicture}
           contentFit="contain"
           accessible={false}
+          accessibilityLabel=""
           style={[styles.picture, { width: W, left: W / 3 }]}
         />
         <TextTL weight="bold" style={styles.bannerTitle}>

@@ -127,6 +127,7 @@ export default function BoitePublicationScreen({
           source={ideaPicture}
           contentFit="contain"
           accessible={false}
+          accessibilityLabel=""
           style={[styles.picture, { width: W, left: W / 3 }]}
         />
         <TextTL weight="bold" style={styles.bannerTitle}>

@@ -61,6 +61,7 @@ const Slide = memo(function Slide({
               source={{ uri: serie.poster }}
               style={StyleSheet.absoluteFill}
               contentFit="contain"
+              accessibilityLabel={serie.title ?? ''}
             />
           ) : null}
         </View>

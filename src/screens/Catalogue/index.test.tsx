@@ -52,7 +52,7 @@ test('catalogue_load: one GET of "catalogue/" with the session, at the first sho
   // carousel, chips and the switch from the answer
   expect(screen.getByLabelText('Découvrir la série L’Étoile du Nord')).toBeTruthy();
   expect(screen.getAllByText('Découvrir la série').length).toBe(4);
-  expect(chip('Seinen').props.accessibilityState.selected).toBe(false);
+  expect(chip('Seinen').props.accessibilityState.checked).toBe(false);
   expect(screen.getByLabelText(SWITCH)).toBeTruthy();
   // back to the tab: no reload
   act(() => navigationRef.navigate('Calendrier' as never));
@@ -69,11 +69,11 @@ test('the search, the chips and the random pick work together on the shown list'
     // a chip without a search filters the whole catalogue; a number matches its text form
     fireEvent.press(chip('Simultrad'));
     expect(listed()).toEqual(['La Lame du Crépuscule', 'Cendres Écarlates', 'L’Étoile du Nord']);
-    expect(chip('Simultrad').props.accessibilityState.selected).toBe(true);
+    expect(chip('Simultrad').props.accessibilityState.checked).toBe(true);
     // a search recomputes on the whole catalogue; the chip stays highlighted
     search('  LE re nard');
     expect(listed()).toEqual(['Le Renard de Kyoto']);
-    expect(chip('Simultrad').props.accessibilityState.selected).toBe(true);
+    expect(chip('Simultrad').props.accessibilityState.checked).toBe(true);
     expect(screen.queryByLabelText('Découvrir la série L’Étoile du Nord')).toBeNull();
     // with a search, a chip narrows the result
     search('l');
@@ -116,7 +116,7 @@ test('a pull while a search is typed shows the whole catalogue under the typed t
   await waitFor(() => expect(listed()).toEqual(ALL));
   expect(screen.getByLabelText('Rechercher un manga').props.value).toBe('cendres');
   // the chips take the answer's states
-  expect(chip('Seinen').props.accessibilityState.selected).toBe(false);
+  expect(chip('Seinen').props.accessibilityState.checked).toBe(false);
 });
 
 test('"Simultrad" shows on the carousel for 1 and "1" only', async () => {

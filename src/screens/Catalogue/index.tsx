@@ -131,9 +131,9 @@ export default function CatalogueScreen() {
         <Pressable
           onPress={onRandom}
           disabled={shown.length === 0}
-          accessibilityRole="button"
-          accessibilityLabel="Ouvrir une série au hasard"
-          accessibilityState={{ disabled: shown.length === 0 }}
+          role="button"
+          aria-label="Ouvrir une série au hasard"
+          aria-disabled={shown.length === 0}
           style={styles.random}
         >
           <MaterialCommunityIcons name="shuffle-variant" size={24} color={colors.textSoft} />
@@ -160,9 +160,10 @@ export default function CatalogueScreen() {
             <Pressable
               key={`${i}-${option.nom}`}
               onPress={() => onChip(i)}
-              accessibilityRole="button"
-              accessibilityLabel={option.nom || 'Genre'}
-              accessibilityState={{ selected: option.isActive }}
+              // a genre is on or off: a check box, the only toggle role phones and the web share
+              role="checkbox"
+              aria-label={option.nom || 'Genre'}
+              aria-checked={option.isActive}
               style={styles.chipPress}
             >
               <Genre nom={option.nom} isActive={option.isActive} />

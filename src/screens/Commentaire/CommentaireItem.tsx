@@ -88,9 +88,9 @@ export const CommentaireItem = memo(function CommentaireItem({
           <View style={styles.likeLine}>
             {top && onToggleReplies ? (
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${open ? 'Masquer' : 'Afficher'} les réponses (${replies})`}
-                accessibilityState={{ expanded: Boolean(open) }}
+                role="button"
+                aria-label={`${open ? 'Masquer' : 'Afficher'} les réponses : ${replies}`}
+                aria-expanded={Boolean(open)}
                 hitSlop={HIT}
                 onPress={() => onToggleReplies(top)}
                 style={styles.toggle}
@@ -104,9 +104,10 @@ export const CommentaireItem = memo(function CommentaireItem({
               <View />
             )}
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${liked ? "Je n'aime plus" : "J'aime"} ce commentaire (${comment.like})`}
-              accessibilityState={{ selected: liked }}
+              role="button"
+              // the name says whether the comment is liked (a button takes no selected state); the
+              // count it shows is part of it, not in brackets, which voice control skips
+              aria-label={`${liked ? "Je n'aime plus" : "J'aime"} ce commentaire : ${comment.like}`}
               hitSlop={HIT}
               onPress={() => onLike(comment)}
               style={styles.like}
@@ -134,17 +135,20 @@ export function RowEnd() {
   );
 }
 
+const WRITE_PROMPT = 'Écrivez votre commentaire…';
+
 /** The box that opens the writing screen: a button face, not a text field. */
 export function WriteBar({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      // the name holds the words the bar shows, for those who press by voice
+      aria-label={`${label} : ${WRITE_PROMPT}`}
       onPress={onPress}
       style={styles.writeBar}
     >
       <View style={styles.writeBox}>
-        <TextTL style={styles.writeText}>Écrivez votre commentaire…</TextTL>
+        <TextTL style={styles.writeText}>{WRITE_PROMPT}</TextTL>
       </View>
       <LinearGradient
         colors={primaryGradient}
@@ -182,7 +186,12 @@ export const RepliesFooter = memo(function RepliesFooter({
           />
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" onPress={() => onClose(parent)} style={styles.close}>
+      <Pressable
+        role="button"
+        aria-label="Fermer la liste des réponses"
+        onPress={() => onClose(parent)}
+        style={styles.close}
+      >
         <TextTL weight="bold" style={styles.closeText}>
           Fermer la liste des réponses
         </TextTL>

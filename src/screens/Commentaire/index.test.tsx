@@ -34,7 +34,7 @@ const reads = (path = READ) =>
   server.current.requests((e) => e.method === 'GET' && e.path === path);
 const writes = () => server.current.requests((e) => e.method !== 'GET');
 const heart = (liked: boolean, count: number) =>
-  screen.getByLabelText(`${liked ? "Je n'aime plus" : "J'aime"} ce commentaire (${count})`);
+  screen.getByLabelText(`${liked ? "Je n'aime plus" : "J'aime"} ce commentaire : ${count}`);
 
 /** A read answer built by the test: comments "C1", "C2", … with the given fields. */
 function answerWith(comments: Record<string, unknown>[]) {
@@ -83,7 +83,7 @@ describe('loading', () => {
     // received order; replies closed
     expect(screen.getByText('Mizuki Aoyama')).toBeTruthy();
     expect(screen.queryByText(/^Complètement d’accord/)).toBeNull();
-    expect(screen.getByLabelText('Afficher les réponses (2)')).toBeTruthy();
+    expect(screen.getByLabelText('Afficher les réponses : 2')).toBeTruthy();
   });
 
   test.each([
@@ -153,7 +153,7 @@ describe('loading', () => {
     expect(await screen.findByText('C1')).toBeTruthy();
     expect(screen.getByText('C3')).toBeTruthy();
     expect(screen.queryByText('sans identité')).toBeNull();
-    expect(screen.getByLabelText('Afficher les réponses (2)')).toBeTruthy();
+    expect(screen.getByLabelText('Afficher les réponses : 2')).toBeTruthy();
   });
 
   test('a renewed token in the read answer becomes the session token', async () => {
@@ -241,7 +241,7 @@ describe('sorting', () => {
     expect(
       screen.getAllByText(/^(Kaito|Ce premier|La scène|Quelqu|Un peu)/)[0].props.children,
     ).toMatch(/^Kaito/);
-    fireEvent.press(screen.getByLabelText('Écrire un commentaire'));
+    fireEvent.press(screen.getByLabelText(/^Écrire un commentaire/));
     await waitFor(() => expect(currentRoute()?.name).toBe('EcrireCommentaire'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(reads()).toHaveLength(2));
@@ -250,7 +250,7 @@ describe('sorting', () => {
         screen.getAllByText(/^(Kaito|Ce premier|La scène|Quelqu|Un peu)/)[0].props.children,
       ).toMatch(/^Ce premier/),
     );
-    const chip = (name: string) => screen.getByRole('button', { name });
+    const chip = (name: string) => screen.getByRole('tab', { name });
     expect(chip('Les plus récents').props.accessibilityState).toMatchObject({ selected: true });
     expect(chip('Les plus populaires').props.accessibilityState).toMatchObject({ selected: false });
   });
@@ -260,7 +260,7 @@ describe('rows', () => {
   test('a like flips at once, and a reply keeps it while its list is closed and opened', async () => {
     open();
     await screen.findByText('5 commentaires postés');
-    fireEvent.press(screen.getByLabelText('Afficher les réponses (2)'));
+    fireEvent.press(screen.getByLabelText('Afficher les réponses : 2'));
     await screen.findByText(/^Complètement d’accord/);
     fireEvent.press(heart(false, 3));
     expect(heart(true, 4)).toBeTruthy();
@@ -271,7 +271,7 @@ describe('rows', () => {
     });
     fireEvent.press(screen.getByText('Fermer la liste des réponses'));
     expect(screen.queryByText(/^Complètement d’accord/)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Afficher les réponses (2)'));
+    fireEvent.press(screen.getByLabelText('Afficher les réponses : 2'));
     fireEvent.press(heart(true, 4));
     expect(heart(false, 3)).toBeTruthy();
     await waitFor(() => expect(writes()).toHaveLength(2));
@@ -309,7 +309,7 @@ describe('rows', () => {
     expect(screen.queryByText('Mizuki Aoyama')).toBeNull();
     expect(screen.queryByText(/^Ce premier chapitre pose/)).toBeNull();
     expect(heart(false, 12)).toBeTruthy();
-    expect(screen.getByLabelText('Afficher les réponses (2)')).toBeTruthy();
+    expect(screen.getByLabelText('Afficher les réponses : 2')).toBeTruthy();
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writes()[0]).toMatchObject({
       method: 'PUT',
@@ -338,7 +338,7 @@ describe('rows', () => {
     open();
     await screen.findByText('5 commentaires postés');
     server.current.fault({ path: '/users/block.php', delay: 300, times: 1 });
-    fireEvent.press(screen.getByLabelText('Afficher les réponses (2)'));
+    fireEvent.press(screen.getByLabelText('Afficher les réponses : 2'));
     // from a reply
     await choose('Taro', "Bloquer l'utilisateur");
     await waitFor(() => expect(reads()).toHaveLength(3));
@@ -367,7 +367,7 @@ describe('rows', () => {
     server.current.state.commentQuete = { quest_id: 4, title: 'Aimer un commentaire', amount: 5 };
     open();
     await screen.findByText('5 commentaires postés');
-    fireEvent.press(screen.getByLabelText('Afficher les réponses (2)'));
+    fireEvent.press(screen.getByLabelText('Afficher les réponses : 2'));
     server.current.fault({ path: /\/like$/, delay: 200, times: 1 });
     fireEvent.press(heart(false, 3));
     fireEvent.press(screen.getByText('Fermer la liste des réponses'));
@@ -416,10 +416,10 @@ describe('rows', () => {
     await act(() => new Promise<void>((r) => setTimeout(r, 100)));
     expect(writes()).toEqual([]);
     expect(reads()).toHaveLength(1);
-    expect(screen.queryByLabelText('Écrire un commentaire')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Afficher les réponses (0)'));
+    expect(screen.queryByLabelText(/^Écrire un commentaire/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Afficher les réponses : 0'));
     expect(screen.getByText('Fermer la liste des réponses')).toBeTruthy();
-    expect(screen.queryByLabelText('Répondre à Auteur 1')).toBeNull();
+    expect(screen.queryByLabelText(/^Répondre à Auteur 1/)).toBeNull();
   });
 });
 
@@ -427,8 +427,8 @@ describe('writing', () => {
   test('after publishing a reply, the parent shows the new count and the reply', async () => {
     open();
     await screen.findByText('5 commentaires postés');
-    fireEvent.press(screen.getByLabelText('Afficher les réponses (1)'));
-    fireEvent.press(screen.getByLabelText('Répondre à Kenji'));
+    fireEvent.press(screen.getByLabelText('Afficher les réponses : 1'));
+    fireEvent.press(screen.getByLabelText(/^Répondre à Kenji :/));
     await waitFor(() => expect(currentRoute()?.name).toBe('EcrireCommentaire'));
     expect(currentRoute()?.params).toMatchObject({
       commentaire: { commentaire_id: 1003 },
@@ -441,7 +441,7 @@ describe('writing', () => {
     await pressDialogButton('OK');
     await waitFor(() => expect(currentRoute()?.name).toBe('Commentaire'));
     expect(await screen.findByText('Merci pour l’info !')).toBeTruthy();
-    expect(screen.getByLabelText('Masquer les réponses (2)')).toBeTruthy();
+    expect(screen.getByLabelText('Masquer les réponses : 2')).toBeTruthy();
   });
 
   test('the news item: no notice, its title in the header, every request under news/{id}', async () => {
@@ -457,7 +457,7 @@ describe('writing', () => {
       '/news/1/commentaires/2002/like',
     ]);
     expect(reads('/news/1/commentaires')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('Écrire un commentaire'));
+    fireEvent.press(screen.getByLabelText(/^Écrire un commentaire/));
     await waitFor(() => expect(currentRoute()?.name).toBe('EcrireCommentaire'));
     expect(currentRoute()?.params).toEqual({
       commentaire: null,
@@ -475,7 +475,7 @@ describe('writing', () => {
   ])('a target with %s loads nothing and its write bar opens nothing', async (_n, chapitre) => {
     open({ chapitre } as unknown as RootStackParamList['Commentaire']);
     expect(await screen.findByText('Commentaires')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Écrire un commentaire'));
+    fireEvent.press(screen.getByLabelText(/^Écrire un commentaire/));
     await act(() => new Promise<void>((r) => setTimeout(r, 50)));
     expect(currentRoute()?.name).toBe('Commentaire');
     expect(server.current.requests()).toEqual([]);

@@ -56,8 +56,9 @@ function Filtre({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      role="tab"
+      aria-label={name}
+      aria-selected={isActive}
       onPress={onPress}
       style={styles.chipTouch}
     >
@@ -309,7 +310,7 @@ export default function CommentaireScreen({ navigation, route }: RootScreenProps
           <TextTL style={styles.noticeNote}>La date peut éventuellement évoluer.</TextTL>
         </View>
       ) : null}
-      <View style={styles.chips}>
+      <View style={styles.chips} role="tablist" aria-label="Ordre des commentaires">
         <Filtre name="Les plus populaires" isActive={popular} onPress={() => sortBy(true)} />
         <Filtre name="Les plus récents" isActive={!popular} onPress={() => sortBy(false)} />
       </View>

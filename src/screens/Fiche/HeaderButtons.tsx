@@ -25,9 +25,9 @@ export function HeaderButtons({
         <MaterialCommunityIcons name="share-variant" size={24} color={colors.white} />
       </Pressable>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={favorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
-        accessibilityState={{ selected: favorite }}
+        role="button"
+        // the name says whether the series is a favourite (a button takes no selected state)
+        aria-label={favorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
         hitSlop={6}
         onPress={onStar}
         style={styles.button}

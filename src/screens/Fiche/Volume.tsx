@@ -60,9 +60,9 @@ export const Volume = memo(function Volume({
   return (
     <View style={styles.block}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title ? `${collapsed ? 'Déplier' : 'Replier'} ${title}` : undefined}
-        accessibilityState={{ expanded: !collapsed }}
+        role="button"
+        aria-label={`${collapsed ? 'Déplier' : 'Replier'} ${title || 'le tome'}`}
+        aria-expanded={!collapsed}
         onPress={() => onToggle(index)}
         style={styles.heading}
       >

@@ -243,7 +243,13 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
       >
         <View style={[styles.band, { width: W }]}>
           {poster ? (
-            <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            // the blurred backdrop: the poster itself is named below
+            <Image
+              source={{ uri: poster }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
           ) : null}
           <BlurView intensity={70} tint="dark" style={StyleSheet.absoluteFill} />
           <View style={[StyleSheet.absoluteFill, styles.bandShade]} />
@@ -299,12 +305,13 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
         </View>
 
         {hasVolumes ? (
-          <View style={styles.tabBar} accessibilityRole="tablist">
+          <View style={styles.tabBar} role="tablist">
             {['Chapitres', 'Informations'].map((label, index) => (
               <Pressable
                 key={label}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
+                role="tab"
+                aria-label={label}
+                aria-selected={tab === index}
                 onPress={() => _updatePage(index)}
                 style={[styles.tab, { width: W / 2 }]}
               >
@@ -342,7 +349,8 @@ export default function FicheScreen({ navigation, route }: RootScreenProps<'Fich
           <View style={{ width: W }} onLayout={measurePage(0)}>
             <View style={styles.chapters}>
               <Pressable
-                accessibilityRole="button"
+                role="button"
+                aria-label={ascending ? 'Ordre chronologique' : 'Dernières sorties'}
                 onPress={_toggleOrder}
                 style={styles.orderButton}
               >

@@ -55,8 +55,11 @@ export function TopBar(props: TopBarProps) {
               <TextTL weight="normal" style={styles.pageText}>{`sur ${props.total}`}</TextTL>
             </TextTL>
             <Slider
-              accessibilityLabel="Aller à la page"
-              accessibilityValue={{ min: 1, max, now: Math.max(1, Math.min(max, counter)) }}
+              aria-label="Aller à la page"
+              aria-valuemin={1}
+              aria-valuemax={max}
+              aria-valuenow={Math.max(1, Math.min(max, counter))}
+              aria-valuetext={`Page ${shown} sur ${props.total}`}
               style={styles.slider}
               minimumValue={1}
               maximumValue={max}
@@ -123,9 +126,10 @@ export function BottomBar(props: BottomBarProps) {
       <View style={styles.likeSlot}>
         {props.unlock ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={props.liked ? "Je n'aime plus ce chapitre" : "J'aime ce chapitre"}
-            accessibilityState={{ selected: props.liked }}
+            role="button"
+            // the label says whether the chapter is liked; the count it shows is part of it, not in
+            // brackets, which voice control skips
+            aria-label={`${props.liked ? "Je n'aime plus ce chapitre" : "J'aime ce chapitre"} : ${props.likes}`}
             onPress={props.onLike}
             style={[styles.like, { backgroundColor: props.liked ? colors.like : colors.card }]}
           >
@@ -141,7 +145,7 @@ export function BottomBar(props: BottomBarProps) {
           <View style={styles.pair}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Commentaires (${props.comments})`}
+              aria-label={`Commentaires : ${props.comments}`}
               onPress={props.onComments}
               style={styles.pairItem}
             >
@@ -152,7 +156,8 @@ export function BottomBar(props: BottomBarProps) {
             </Pressable>
             <View style={styles.pairRule} />
             <Pressable
-              accessibilityRole="button"
+              role="button"
+              aria-label={`Mode de lecture : ${props.modeLabel}`}
               onPress={props.onToggleMode}
               style={styles.pairItem}
             >

@@ -43,7 +43,8 @@ export function ChapterFooter(props: FooterProps) {
       ) : null}
       <View style={styles.row}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
+          aria-label={props.favorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
           onPress={props.onFavorite}
           style={[
             styles.button,
@@ -56,7 +57,8 @@ export function ChapterFooter(props: FooterProps) {
           </TextTL>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
+          role="button"
+          aria-label="Partager le chapitre"
           onPress={props.onShare}
           style={[styles.button, { width: half, backgroundColor: colors.card }]}
         >
@@ -67,7 +69,8 @@ export function ChapterFooter(props: FooterProps) {
         </Pressable>
       </View>
       <Pressable
-        accessibilityRole="button"
+        role="button"
+        aria-label={`Commenter le chapitre (${props.comments})`}
         onPress={props.onComment}
         style={[styles.button, styles.comment, { width: 2 * half + 10 }]}
       >

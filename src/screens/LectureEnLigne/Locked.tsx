@@ -39,9 +39,8 @@ export function LockedView(props: LockedViewProps) {
         <GradientButton
           onPress={props.onBuy}
           accessibilityLabel={
-            props.amountStr
-              ? `Débloquer le chapitre pour ${props.amountStr}`
-              : 'Débloquer le chapitre'
+            // the words the button shows, then the price they stand for
+            props.amountStr ? `Débloquer le chapitre ${props.amountStr}` : 'Débloquer le chapitre'
           }
           style={styles.button}
         >
@@ -50,9 +49,15 @@ export function LockedView(props: LockedViewProps) {
               Débloquer le chapitre
             </TextTL>
             <TextTL weight="bold" style={[styles.buyText, styles.amount]}>
-              {String(props.amount ?? '')}
+              {/* a space before the price, so the words and the price read apart */}
+              {` ${String(props.amount ?? '')}`}
             </TextTL>
-            <Image source={pierre} style={styles.pierre} contentFit="contain" />
+            <Image
+              source={pierre}
+              style={styles.pierre}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
           </View>
         </GradientButton>
       </View>
@@ -130,7 +135,12 @@ export function AdultGate({
       {gate.agree ? (
         <>
           <GradientButton label="Accéder au chapitre" onPress={onAgree} style={styles.button} />
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.textButton}>
+          <Pressable
+            role="button"
+            aria-label="Annuler"
+            onPress={onCancel}
+            style={styles.textButton}
+          >
             <TextTL weight="bold" style={styles.cancel}>
               Annuler
             </TextTL>
@@ -156,7 +166,7 @@ const styles = StyleSheet.create({
   button: { marginTop: 24, alignSelf: 'stretch' },
   buyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buyText: { color: colors.white, fontSize: 16 },
-  amount: { marginLeft: 10, marginRight: 4 },
+  amount: { marginLeft: 6, marginRight: 4 },
   pierre: { width: 20, height: 20, transform: [{ rotate: '25deg' }] },
   textButton: { marginTop: 12, minHeight: 44, justifyContent: 'center', paddingHorizontal: 20 },
   cancel: { color: colors.menuText, fontSize: 16 },

@@ -8,6 +8,8 @@ import { colors } from '../../theme/colors';
 
 export type PageRecord = PageImage;
 
+const FAILED = 'Page non chargée. Touchez pour réessayer.';
+
 export interface PagePictureProps {
   page: PageRecord;
   index: number;
@@ -70,11 +72,10 @@ export const PagePicture = memo(function PagePicture({
   const failed = show && status === 'failed';
   return (
     <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={
-        failed ? `Page ${index + 1}, non chargée : réessayer` : `Page ${index + 1}`
-      }
-      accessibilityState={{ busy: show && status === 'loading' }}
+      role="button"
+      // a failed page's name holds the words it shows
+      aria-label={`Page ${index + 1}${failed ? ` : ${FAILED}` : ''}`}
+      aria-busy={show && status === 'loading'}
       onPress={onTap}
       style={style}
     >
@@ -88,6 +89,8 @@ export const PagePicture = memo(function PagePicture({
           loading={eager ? 'eager' : 'lazy'}
           onLoad={onPicture}
           onError={onFailure}
+          // the page around it carries the name
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       ) : (
@@ -95,12 +98,12 @@ export const PagePicture = memo(function PagePicture({
       )}
       {show && status === 'loading' ? (
         <View style={styles.over} pointerEvents="none">
-          <ActivityIndicator color={colors.white} />
+          <ActivityIndicator color={colors.white} aria-label="Chargement" />
         </View>
       ) : null}
       {failed ? (
         <View style={styles.over} pointerEvents="none">
-          <TextTL style={styles.failed}>Page non chargée. Touchez pour réessayer.</TextTL>
+          <TextTL style={styles.failed}>{FAILED}</TextTL>
         </View>
       ) : null}
     </Pressable>

@@ -64,8 +64,8 @@ export function OptionsPanel(props: OptionsPanelProps) {
 
         <View style={[styles.boxWrap, { zIndex: 3 }]}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ expanded: props.pageListOpen }}
+            role="button"
+            aria-expanded={props.pageListOpen}
             onPress={props.onTogglePages}
             style={styles.box}
           >
@@ -84,7 +84,8 @@ export function OptionsPanel(props: OptionsPanelProps) {
                 nestedScrollEnabled
                 renderItem={({ index }) => (
                   <Pressable
-                    accessibilityRole="button"
+                    role="button"
+                    aria-label={`Lire la page ${index + 1}`}
                     onPress={() => props.onPage(index + 1)}
                     style={styles.entry}
                   >
@@ -98,8 +99,8 @@ export function OptionsPanel(props: OptionsPanelProps) {
 
         <View style={[styles.boxWrap, { zIndex: 2 }]}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ expanded: props.chapterListOpen }}
+            role="button"
+            aria-expanded={props.chapterListOpen}
             onPress={props.onToggleChapters}
             style={styles.box}
           >
@@ -117,7 +118,8 @@ export function OptionsPanel(props: OptionsPanelProps) {
                 nestedScrollEnabled
                 renderItem={({ item }) => (
                   <Pressable
-                    accessibilityRole="button"
+                    role="button"
+                    aria-label={`Lire le chapitre ${item.number ?? ''}`}
                     onPress={() => props.onChapter(item)}
                     style={styles.entry}
                   >

@@ -102,7 +102,7 @@ function pagesScroller() {
 }
 
 /** The unlock button, which names its price. */
-const UNLOCK = 'Débloquer le chapitre pour 30 zephs';
+const UNLOCK = 'Débloquer le chapitre 30 zephs';
 
 const counterText = (n: number) => new RegExp(`^Page ${n} sur \\d+$`);
 
@@ -140,7 +140,7 @@ describe('loading', () => {
     // the later write builds on the earlier one: the birthday stays with the renewed session
     expect(JSON.parse(writes.at(-1)![1])).toMatchObject({ birthday: '1998-04-12' });
     // the next request carries the new token
-    fireEvent.press(screen.getByLabelText("Je n'aime plus ce chapitre"));
+    fireEvent.press(screen.getByLabelText(/^Je n'aime plus ce chapitre : /));
     await waitFor(() =>
       expect(
         server.current.requests((e) => e.path.endsWith('/like'))[0]?.headers.authorization,
@@ -562,8 +562,8 @@ describe('pages and progress', () => {
 describe('like, report and favourite', () => {
   test('a member like flips at once, the count follows, and it is sent', async () => {
     open(lame(2));
-    fireEvent.press(await screen.findByLabelText("J'aime ce chapitre"));
-    expect(screen.getByLabelText("Je n'aime plus ce chapitre")).toBeTruthy();
+    fireEvent.press(await screen.findByLabelText("J'aime ce chapitre : 44"));
+    expect(screen.getByLabelText("Je n'aime plus ce chapitre : 45")).toBeTruthy();
     expect(screen.getByText('45')).toBeTruthy();
     await waitFor(() =>
       expect(server.current.requests((e) => e.path.endsWith('/like'))).toMatchObject([
@@ -574,10 +574,10 @@ describe('like, report and favourite', () => {
 
   test('a guest tap on the heart changes nothing', async () => {
     open(lame(2), GUEST);
-    const heart = await screen.findByLabelText("J'aime ce chapitre");
+    const heart = await screen.findByLabelText("J'aime ce chapitre : 44");
     expect(screen.getByText('44')).toBeTruthy();
     fireEvent.press(heart);
-    expect(screen.getByLabelText("J'aime ce chapitre")).toBeTruthy();
+    expect(screen.getByLabelText("J'aime ce chapitre : 44")).toBeTruthy();
     expect(screen.getByText('44')).toBeTruthy();
     expect(sent(/\/like$/)).toEqual([]);
   });
@@ -718,12 +718,12 @@ describe('a second press while a write is pending', () => {
     {
       name: 'the like',
       chapitre: lame(2),
-      ready: () => screen.findByLabelText("J'aime ce chapitre"),
+      ready: () => screen.findByLabelText("J'aime ce chapitre : 44"),
       pressTwice: async () => {
-        const heart = screen.getByLabelText("J'aime ce chapitre");
+        const heart = screen.getByLabelText("J'aime ce chapitre : 44");
         fireEvent.press(heart);
         fireEvent.press(heart);
-        expect(screen.getByLabelText("Je n'aime plus ce chapitre")).toBeTruthy();
+        expect(screen.getByLabelText("Je n'aime plus ce chapitre : 45")).toBeTruthy();
       },
       path: /\/chapitres\/\d+\/like$/,
     },
@@ -782,7 +782,7 @@ describe('page pictures', () => {
     await screen.findByText(counterText(1));
     const first = picture('Page 2');
     act(() => first.props.onError?.({}));
-    const failed = screen.getByLabelText('Page 2, non chargée : réessayer');
+    const failed = screen.getByLabelText('Page 2 : Page non chargée. Touchez pour réessayer.');
     expect(screen.getByText('Page non chargée. Touchez pour réessayer.')).toBeTruthy();
     fireEvent.press(failed);
     const retried = picture('Page 2');

@@ -24,8 +24,8 @@ function ButtonLire({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={read ? `${title} : lu, marquer à lire` : `${title} : à lire, marquer lu`}
+      role="button"
+      aria-label={read ? `${title} : lu, marquer à lire` : `${title} : à lire, marquer lu`}
       onPress={onPress}
       style={[styles.lire, read ? styles.lireRead : styles.lireToRead]}
     >
@@ -66,8 +66,8 @@ export const Acordeon = memo(function Acordeon({
   return (
     <View style={styles.block}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${open ? 'Replier' : 'Déplier'} ${title}`}
+        role="button"
+        aria-label={`${open ? 'Replier' : 'Déplier'} ${title}`}
         aria-expanded={open}
         onPress={() => onToggle(position)}
         style={styles.heading}
@@ -100,37 +100,45 @@ export const Acordeon = memo(function Acordeon({
         <TextTL style={styles.upToDate}>{`Vous êtes à jour sur ${title} !`}</TextTL>
       ) : (
         entry.chapters.map((chapter, i) => (
-          <Pressable
+          // the chapter opens from its picture and titles; its mark sits beside them, not
+          // inside (no button within a button)
+          <View
             key={chapter.id === undefined ? `position-${i}` : `chapter-${chapter.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Lire ${chapter.title ?? ''} ${chapter.sub_title ?? ''}`.trim()}
-            onPress={() => onOpenChapter(chapter)}
             style={styles.chapter}
           >
-            {chapter.image_url ? (
-              <Image
-                source={{ uri: chapter.image_url }}
-                contentFit="cover"
-                style={styles.picture}
-                accessible={false}
-              />
-            ) : (
-              <View style={styles.picture} />
-            )}
-            <View style={styles.chapterText}>
-              <TextTL weight="bold" style={styles.chapterTitle} numberOfLines={1}>
-                {chapter.title}
-              </TextTL>
-              <TextTL style={styles.chapterSub} numberOfLines={1} ellipsizeMode="tail">
-                {chapter.sub_title}
-              </TextTL>
-            </View>
+            <Pressable
+              role="button"
+              aria-label={`Lire ${chapter.title ?? ''} ${chapter.sub_title ?? ''}`.trim()}
+              onPress={() => onOpenChapter(chapter)}
+              style={styles.chapterOpen}
+            >
+              {chapter.image_url ? (
+                <Image
+                  source={{ uri: chapter.image_url }}
+                  contentFit="cover"
+                  style={styles.picture}
+                  accessibilityLabel={
+                    `${chapter.title ?? ''} ${chapter.sub_title ?? ''}`.trim() || 'Chapitre'
+                  }
+                />
+              ) : (
+                <View style={styles.picture} />
+              )}
+              <View style={styles.chapterText}>
+                <TextTL weight="bold" style={styles.chapterTitle} numberOfLines={1}>
+                  {chapter.title}
+                </TextTL>
+                <TextTL style={styles.chapterSub} numberOfLines={1} ellipsizeMode="tail">
+                  {chapter.sub_title}
+                </TextTL>
+              </View>
+            </Pressable>
             <ButtonLire
               read={isRead(chapterKey(chapter))}
               title={chapter.sub_title ?? chapter.title ?? ''}
               onPress={() => onMark(chapter)}
             />
-          </Pressable>
+          </View>
         ))
       )}
     </View>
@@ -160,6 +168,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 12,
   },
+  chapterOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 90, height: 50, borderRadius: 5, backgroundColor: colors.background },
   chapterText: { flex: 1, marginHorizontal: 10 },
   chapterTitle: { color: '#FFFFFF', fontSize: 15 },

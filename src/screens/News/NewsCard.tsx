@@ -34,6 +34,8 @@ export const NewsCard = memo(function NewsCard({
               source={{ uri: item.image_url }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
+              // the card is named by its title
+              accessibilityLabel=""
             />
           ) : null}
         </View>

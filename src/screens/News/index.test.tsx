@@ -111,7 +111,7 @@ describe('a like given in the article', () => {
     fireEvent.press(screen.getByLabelText('Lire : Actu 2'));
     await waitFor(() => expect(currentRoute()?.name).toBe('NewsUnique'));
     expect(currentRoute()?.params).toMatchObject({ index: 0, item: { id: 2 } });
-    fireEvent.press(await screen.findByRole('button', { name: "J'aime" }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: "J'aime" }));
     await waitFor(() => expect(server.current.requests('/news/2/like')).toHaveLength(1));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('News'));

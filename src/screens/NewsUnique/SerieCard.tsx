@@ -45,7 +45,12 @@ export function SerieCard({ serie, onOpen }: { serie: Serie; onOpen: () => void 
         </View>
         <View style={styles.poster}>
           {serie.poster ? (
-            <Image source={{ uri: serie.poster }} style={styles.poster} contentFit="cover" />
+            <Image
+              source={{ uri: serie.poster }}
+              style={styles.poster}
+              contentFit="cover"
+              accessibilityLabel={serie.title ?? ''}
+            />
           ) : null}
         </View>
       </Pressable>

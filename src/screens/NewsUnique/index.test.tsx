@@ -34,7 +34,7 @@ function open(
   renderApp({ route: 'NewsUnique', params, user });
 }
 
-const likeButton = () => screen.getByRole('button', { name: "J'aime" });
+const likeButton = () => screen.getByRole('checkbox', { name: "J'aime" });
 const likeColor = () => StyleSheet.flatten(likeButton().props.style).backgroundColor;
 const webView = () => screen.UNSAFE_queryByType(WebView);
 

@@ -155,9 +155,11 @@ export default function NewsUniqueScreen({ route, navigation }: RootScreenProps<
       ) : null}
       <View style={styles.actions}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="J'aime"
-          accessibilityState={{ selected: liked, busy: liking }}
+          // liked or not: a check box, the only toggle role phones and the web share
+          role="checkbox"
+          aria-label="J'aime"
+          aria-checked={liked}
+          aria-busy={liking}
           onPress={onLike}
           style={[styles.outlined, liked ? styles.liked : null]}
         >

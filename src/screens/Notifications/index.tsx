@@ -26,7 +26,13 @@ const Row = memo(function Row({
   const body = (
     <>
       {entry.preview_url ? (
-        <Image source={{ uri: entry.preview_url }} style={styles.picture} contentFit="cover" />
+        // the row is named by its words
+        <Image
+          source={{ uri: entry.preview_url }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       ) : null}
       <View style={styles.texts}>
         <TextTL style={styles.text}>
@@ -45,8 +51,9 @@ const Row = memo(function Row({
   if (entry.go_to === undefined) return <View style={look}>{body}</View>;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${entry.title ?? ''}${entry.content ?? ''}`}
+      role="button"
+      // the words the row shows, its time included
+      aria-label={`${entry.title ?? ''}${entry.content ?? ''} ${entry.time_str ?? ''}`.trim()}
       onPress={() => onOpen(entry)}
       style={look}
     >

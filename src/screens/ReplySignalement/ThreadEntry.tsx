@@ -34,7 +34,12 @@ export function ThreadEntry({ entry, path, isHidden, onToggle }: ThreadEntryProp
         {user ? (
           <View style={styles.writer}>
             {user.avatar ? (
-              <Image source={{ uri: user.avatar }} style={styles.avatar} accessible={false} />
+              <Image
+                source={{ uri: user.avatar }}
+                style={styles.avatar}
+                accessible={false}
+                accessibilityLabel=""
+              />
             ) : (
               <View style={styles.avatar} />
             )}

@@ -1,0 +1,144 @@
+// Accessibility checks of the browser journeys: axe-core with the WCAG 2.2 A/AA rules over the
+// state the page is in. A serious or critical violation is a failure; lesser ones are left to
+// review.
+import { AxeBuilder } from '@axe-core/playwright';
+
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const FAILING = new Set(['serious', 'critical']);
+
+/**
+ * Elements a rule is not applied to: `rule` (an axe rule id), `selector` (CSS, the element and
+ * what it holds) and the reason. Never a whole rule for the whole page.
+ */
+const except = (rule, selectors, reason) =>
+  selectors.map((selector) => ({ rule, selector, reason }));
+
+export const AXE_EXCEPTIONS = [
+  // False positive: a problem report's row is named by its series, chapter and status, the
+  // words its card shows on separate lines; axe joins those lines without a space ("Nagano" and
+  // "Résolu" read as one word) and so finds a word the name lacks.
+  ...except(
+    'label-content-name-mismatch',
+    ['[aria-label^="Signalement "]'],
+    'false positive: card lines joined without a space',
+  ),
+
+  // pending: names that leave out some of the words the control shows (the new-series and
+  // related-series cards show the description too; the volume and reading-list headings show a
+  // subtitle and a progress)
+  ...except(
+    'label-content-name-mismatch',
+    ['[aria-label^="Découvrir la série "]', '[aria-label^="Replier "]', '[aria-label^="Déplier "]'],
+    'pending: series cards, volume and reading-list headings',
+  ),
+
+  // owned elsewhere, pending: the quest sheet's slider roles (src/session)
+  ...except(
+    'aria-required-attr',
+    ['[aria-label="Bottom Sheet"]', '[aria-label="Bottom sheet handle"]'],
+    'owned elsewhere, pending: the quest sheet',
+  ),
+  ...except(
+    'nested-interactive',
+    ['[aria-label="Bottom Sheet"]'],
+    'owned elsewhere, pending: the quest sheet',
+  ),
+  // owned elsewhere, pending: the account settings' gender choices and birthday field
+  ...except(
+    'aria-required-attr',
+    ['[aria-label="Femme"]', '[aria-label="Homme"]', '[aria-label="Non défini"]'],
+    'owned elsewhere, pending: account settings',
+  ),
+  ...except(
+    'label-content-name-mismatch',
+    ['[aria-label^="Date d’anniversaire"]'],
+    'owned elsewhere, pending: account settings',
+  ),
+  // owned elsewhere, pending: the side menu's veil (src/navigation)
+  ...except(
+    'aria-prohibited-attr',
+    ['[aria-label="Fermer le menu"]'],
+    'owned elsewhere, pending: the side menu',
+  ),
+  // owned elsewhere, pending: pictures of shared pieces (chapter cards, series cells, news
+  // previews, avatars and frames), the home feed's slides and promotion, the onboarding, the
+  // sign-in buttons, the quests and the profile
+  ...except(
+    'image-alt',
+    [
+      'img[src*="/images/avatar/"]',
+      'img[src*="/images/frame/"]',
+      'img[src*="/images/preview/"]',
+      'img[src*="/images/poster/"]',
+      'img[src*="/images/cover/"]',
+      'img[src*="/images/slide/"]',
+      'img[src*="/images/promo/"]',
+      'img[src^="/assets/src/images/"]',
+    ],
+    'owned elsewhere, pending: shared pieces, home feed, onboarding, quests, profile',
+  ),
+  // owned elsewhere, pending: names of shared pieces without all the words they show (the week
+  // strip's days, chapter cards, series cells) and the menu's profile entry
+  ...except(
+    'label-content-name-mismatch',
+    [
+      ...['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim'].map((d) => `[aria-label^="${d} "]`),
+      '[aria-label*=" #"]:not([aria-label^="Signalement "])',
+      '[aria-label^="Mon profil"]',
+      '[aria-label="La Lame du Crépuscule"]',
+      '[aria-label="Le Jardin des Brumes"]',
+      '[aria-label="L’Étoile du Nord"]',
+    ],
+    'owned elsewhere, pending: week strip, chapter cards, series cells, side menu',
+  ),
+];
+
+/** One line per failing element: rule, impact, where, what. */
+function describe(violations) {
+  return violations
+    .filter((v) => FAILING.has(v.impact))
+    .flatMap((v) =>
+      v.nodes.map(
+        (n) =>
+          `${v.id} (${v.impact}) ${n.target.join(' > ')}: ${n.html.slice(0, 160)}` +
+          (n.failureSummary
+            ? ` — ${n.failureSummary.split('\n').slice(1, 2).join('').trim()}`
+            : ''),
+      ),
+    );
+}
+
+/**
+ * The serious or critical violations on the page as it is now, described. A rule with
+ * exceptions runs apart (with the axe the first run left in the page), and its excepted
+ * elements, and what they hold, are dropped there and then.
+ */
+export async function axeFindings(page, exceptions = AXE_EXCEPTIONS) {
+  const byRule = new Map();
+  for (const e of exceptions) byRule.set(e.rule, [...(byRule.get(e.rule) ?? []), e.selector]);
+  const main = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .disableRules([...byRule.keys()])
+    .analyze();
+  const apart = await page.evaluate(
+    async (groups) => {
+      const found = [];
+      for (const [rule, selectors] of groups) {
+        const { violations } = await window.axe.run(document, {
+          runOnly: { type: 'rule', values: [rule] },
+          resultTypes: ['violations'],
+        });
+        // an element is excepted when it, or an element holding it, matches an exception
+        const excepted = (node) => {
+          const el = node.target.length === 1 ? document.querySelector(node.target[0]) : null;
+          return el !== null && selectors.some((selector) => el.closest(selector) !== null);
+        };
+        for (const v of violations)
+          found.push({ ...v, nodes: v.nodes.filter((n) => !excepted(n)) });
+      }
+      return JSON.parse(JSON.stringify(found));
+    },
+    [...byRule],
+  );
+  return describe([...main.violations, ...apart]);
+}
