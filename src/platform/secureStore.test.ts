@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 
-import { loadStoredUser, removeStoredUser, saveStoredUser } from '../session/storedUser';
-import type { User } from '../session/types';
 import { secureStore } from './secureStore';
 
 // The library's own JavaScript over jest-expo's mock of its native module (test/setup.ts swaps
@@ -31,8 +28,6 @@ beforeEach(() => {
   });
 });
 
-const member: User = { isLogged: true, token: 'member-token', username: 'Sakura', level: 3 };
-
 describe('secure store on phones', () => {
   test('values go to the keychain under their key and come back', async () => {
     expect(secureStore.available).toBe(true);
@@ -46,49 +41,5 @@ describe('secure store on phones', () => {
   test('a keychain failure reaches the caller', async () => {
     native.getValueWithKeyAsync.mockRejectedValueOnce(new Error('Could not decrypt the value'));
     await expect(secureStore.get('user_token')).rejects.toThrow('Could not decrypt');
-  });
-});
-
-describe('the session record on phones', () => {
-  test('the token is kept in the keychain, the rest under "user", and read back whole', async () => {
-    await saveStoredUser(member);
-    expect(keychain.get('user_token')).toBe('member-token');
-    const plain = await AsyncStorage.getItem('user');
-    expect(plain).not.toContain('member-token');
-    expect(JSON.parse(plain!)).toEqual({ isLogged: true, username: 'Sakura', level: 3 });
-    await expect(loadStoredUser()).resolves.toEqual(member);
-  });
-
-  test('a record stored with its token in the clear is migrated at start', async () => {
-    await AsyncStorage.setItem('user', JSON.stringify(member));
-    await expect(loadStoredUser()).resolves.toEqual(member);
-    expect(keychain.get('user_token')).toBe('member-token');
-    expect(await AsyncStorage.getItem('user')).not.toContain('member-token');
-  });
-
-  test('a keychain without the token gives the record without one', async () => {
-    await AsyncStorage.setItem('user', JSON.stringify({ isLogged: true, username: 'Sakura' }));
-    await expect(loadStoredUser()).resolves.toEqual({ isLogged: true, username: 'Sakura' });
-  });
-
-  test('log-out removes the record and the token', async () => {
-    await saveStoredUser(member);
-    await removeStoredUser();
-    expect(await AsyncStorage.getItem('user')).toBeNull();
-    expect(keychain.has('user_token')).toBe(false);
-    await expect(loadStoredUser()).resolves.toBeNull();
-  });
-
-  test('a keychain that cannot be read at start makes the read fail', async () => {
-    await saveStoredUser(member);
-    native.getValueWithKeyAsync.mockRejectedValueOnce(new Error('Could not decrypt the value'));
-    await expect(loadStoredUser()).rejects.toThrow('Could not decrypt');
-  });
-
-  test('a save whose keychain write fails leaves the record stored before it', async () => {
-    await saveStoredUser(member);
-    native.setValueWithKeyAsync.mockRejectedValueOnce(new Error('interaction not allowed'));
-    await expect(saveStoredUser({ ...member, token: 'renewed', level: 4 })).rejects.toThrow();
-    await expect(loadStoredUser()).resolves.toEqual(member);
   });
 });

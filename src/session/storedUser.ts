@@ -36,8 +36,9 @@ export function saveStoredUser(user: User): Promise<void> {
 
 /**
  * Reads the stored record, or null when there is none. A record found with its token in the
- * clear (written before the token moved to the secure store) is migrated. Throws when the stored
- * text is not a JSON record.
+ * clear (written before the token moved to the secure store) is migrated; when the move fails the
+ * record is still the session, and the move is tried again at the next start. Throws when the
+ * stored text is not a JSON record.
  */
 export async function loadStoredUser(): Promise<User | null> {
   const text = await asyncStore.getItem(USER_KEY);
@@ -47,7 +48,7 @@ export async function loadStoredUser(): Promise<User | null> {
   const record = parsed as User;
   if (!secureStore.available) return record;
   if (typeof record.token === 'string') {
-    await saveStoredUser(record);
+    await saveStoredUser(record).catch(() => undefined);
     return record;
   }
   const token = await secureStore.get(TOKEN_KEY);
