@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { navigationRef, renderApp } from '../../test/render';
@@ -15,11 +15,6 @@ const tabs = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLa
 
 /** The visible header titles, top to bottom: the drawer's header, then the focused tab's. */
 const titles = () => screen.getAllByRole('heading').map((h) => h.props.children as string);
-
-const flush = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
 
 /** Whether the drawer reports itself open in the navigation state. */
 function drawerOpen(): boolean {
@@ -119,6 +114,7 @@ describe('the drawer header', () => {
     expect(pictures).toEqual(uris);
     fireEvent.press(button);
     await waitFor(() => expect(drawerOpen()).toBe(true));
-    await flush();
+    // the member menu is what the drawer holds
+    expect(screen.getByRole('button', { name: 'Mon profil, Sakura' })).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, navigationRef } from '../../test/render';
 import { sampleServer } from '../../test/server';
@@ -12,10 +12,9 @@ const screenViews = () =>
     .filter((c) => c.kind === 'screen_view')
     .map((c) => (c as { screen_name: string }).screen_name);
 
-const flush = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+/** The consent is applied once the navigation is ready; routes change only after that. */
+const consentApplied = () =>
+  waitFor(() => expect(analyticsCalls.map((c) => c.kind)).toContain('consent'));
 
 describe('root stack', () => {
   test('opens a route by name with its header title', async () => {
@@ -47,8 +46,7 @@ describe('tracking consent and screen views', () => {
   ])('%s', async (_name, status, promptAnswer, on, prompts) => {
     setTrackingForTests({ status, promptAnswer });
     renderApp({ route: 'Signalement' });
-    await flush();
-    await flush();
+    await consentApplied();
     expect(trackingPrompts).toBe(prompts);
     expect(analyticsCalls.slice(0, 2)).toEqual([
       { kind: 'collection', enabled: on },
@@ -58,22 +56,25 @@ describe('tracking consent and screen views', () => {
       },
     ]);
     act(() => navigationRef.navigate('Connexion'));
-    await flush();
-    expect(screenViews()).toEqual(on ? ['Connexion'] : []);
+    // Each route change reads the status when it happens: once tracking is allowed, the next
+    // route's view is logged, and by then the decision about "Connexion" has been taken.
+    setTrackingForTests({ status: 'authorized' });
+    act(() => navigationRef.navigate('News', { news: [] }));
+    await waitFor(() => expect(screenViews()).toContain('News'));
+    expect(screenViews()).toEqual(on ? ['Connexion', 'News'] : ['News']);
   });
 
   test('the first route is never logged; a new name logs once; params alone log nothing', async () => {
     renderApp({ route: 'Signalement' });
-    await flush();
+    await consentApplied();
     act(() => navigationRef.navigate('Connexion'));
-    await flush();
+    await waitFor(() => expect(screenViews()).toEqual(['Connexion']));
     act(() => navigationRef.setParams({ x: 1 } as never));
-    await flush();
+    // route changes are handled in order: the view after the params shows what they logged
     act(() => navigationRef.navigate('News', { news: [] }));
-    await flush();
+    await waitFor(() => expect(screenViews()).toEqual(['Connexion', 'News']));
     act(() => navigationRef.goBack());
-    await flush();
-    expect(screenViews()).toEqual(['Connexion', 'News', 'Connexion']);
+    await waitFor(() => expect(screenViews()).toEqual(['Connexion', 'News', 'Connexion']));
     expect(analyticsCalls.find((c) => c.kind === 'screen_view')).toEqual({
       kind: 'screen_view',
       screen_name: 'Connexion',

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { GUEST_TOKEN } from '../config';
-import { removeStoredUser } from './storedUser';
+import * as storedUser from './storedUser';
 import type { User } from './types';
 import { useUser, type UserContextValue } from './UserContext';
 import { UserProvider } from './UserProvider';
@@ -23,16 +23,22 @@ function Probe() {
 
 const member: User = { isLogged: true, token: 'member-token', username: 'Sakura', level: 3 };
 
+// The provider's reads and writes of the store, watched so that a test can wait for their end.
+const reads = jest.spyOn(storedUser, 'loadStoredUser');
+const saves = jest.spyOn(storedUser, 'saveStoredUser');
+const settled = (spy: typeof reads | typeof saves) =>
+  act(() => Promise.allSettled(spy.mock.results.map((r) => r.value as Promise<unknown>)));
+
 async function start() {
+  reads.mockClear();
   const view = render(
     <UserProvider>
       <Probe />
     </UserProvider>,
   );
   // the one-time read of the stored record
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+  await settled(reads);
   return view;
 }
 
@@ -44,7 +50,10 @@ async function stored(): Promise<User | null> {
   return { ...JSON.parse(text), ...(token ? { token } : {}) };
 }
 
-beforeEach(() => secureValues.clear());
+beforeEach(() => {
+  secureValues.clear();
+  saves.mockClear();
+});
 
 describe('session', () => {
   test('an empty store: the guest record for the whole run, nothing written', async () => {
@@ -98,7 +107,7 @@ describe('session', () => {
     view.unmount();
     await start();
     expect(holder.current!.user).toEqual(member);
-    await removeStoredUser();
+    await storedUser.removeStoredUser();
     await start();
     expect(holder.current!.user).toEqual({ isLogged: false, token: GUEST_TOKEN });
   });
@@ -130,10 +139,9 @@ describe('session', () => {
       holder.current!.updateUser(member);
       holder.current!.updateUser({ isLogged: false, token: GUEST_TOKEN });
     });
-    await removeStoredUser();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
-    });
+    await storedUser.removeStoredUser();
+    expect(saves).toHaveBeenCalledTimes(1);
+    await settled(saves);
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(secureValues.has('user_token')).toBe(false);
   });

@@ -10,7 +10,6 @@ const server = sampleServer();
 const sakura = () => SAKURA.token;
 
 const sent = () => server.current.requests('/sessions/token');
-const settle = () => new Promise((r) => setTimeout(r, 150));
 
 describe('push registration', () => {
   test('first registration subscribes to the topic, stores the token and sends it with the session token', async () => {
@@ -62,8 +61,14 @@ describe('push registration', () => {
 
   test('registrations close together send the token once', async () => {
     await Promise.all([requestUserPermission(sakura), requestUserPermission(sakura)]);
-    await settle();
     expect(sent()).toHaveLength(1);
+    // a send left running by either of them would reach the server before the next one
+    issuePushToken('second-device-token');
+    await requestUserPermission(sakura);
+    expect(sent().map((e) => e.body)).toEqual([
+      { token: 'web-stand-in-device-token' },
+      { token: 'second-device-token' },
+    ]);
   });
 
   test('signing in does not send the same device token again', async () => {
@@ -78,7 +83,6 @@ describe('push registration', () => {
     await requestUserPermission(sakura);
     await requestUserPermission(sakura);
     await requestUserPermission(sakura);
-    await settle();
     expect(sent()).toHaveLength(0);
     expect(pushStandIn.subscriptions).toEqual([]);
     expect(pushStandIn.listeners.size).toBe(1);
@@ -88,9 +92,12 @@ describe('push registration', () => {
     expect(sent()[0].body).toEqual({ token: 'late-device-token' });
     expect(pushStandIn.listeners.size).toBe(0);
 
-    // a later refresh is not sent by the handler that has done its work
+    // a later refresh is not sent by the handler that has done its work: every send starts by
+    // reading the token the server last took, and nothing reads it
+    const reads = () => jest.mocked(AsyncStorage.getItem).mock.calls.length;
+    const before = reads();
     issuePushToken('later-device-token');
-    await settle();
+    expect(reads()).toBe(before);
     expect(sent()).toHaveLength(1);
     expect(await AsyncStorage.getItem('token_fcm')).toBe('late-device-token');
   });
