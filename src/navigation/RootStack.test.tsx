@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { contentTops, headerOptions, overIOSScreens, viewTops } from '../../test/headerRoom';
 import { renderApp, navigationRef } from '../../test/render';
 import { sampleServer } from '../../test/server';
 import { analyticsCalls } from '../platform/analytics.web';
@@ -34,6 +35,25 @@ describe('root stack', () => {
       expect(screen.queryByLabelText(/go back|back/i)).toBeNull();
     },
   );
+});
+
+describe('headers on iOS', () => {
+  test.each(overIOSScreens)(
+    '%s: the header lies over the content, which starts below it',
+    async (route, open, gap) => {
+      expect(headerOptions(route).headerTransparent).toBe(true);
+      open();
+      await waitFor(() => expect(contentTops()).toContain(gap + 44));
+      expect(contentTops()).not.toContain(gap);
+    },
+  );
+
+  test('the onboarding keeps the room of the iOS header', async () => {
+    renderApp({ route: 'Home' });
+    expect(await screen.findByText('IGNORER')).toBeTruthy();
+    expect(viewTops()).toContain(44);
+    expect(viewTops()).not.toContain(56);
+  });
 });
 
 describe('tracking consent and screen views', () => {
