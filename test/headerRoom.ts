@@ -2,9 +2,14 @@ import { screen } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { API_URL } from '../src/config';
 import { ROUTES } from '../src/navigation/RootStack';
 import type { RootRouteName } from '../src/navigation/types';
 import { renderApp } from './render';
+import { SAKURA } from './server';
+
+const CHAPTER = { serie_slug: 'lame-du-crepuscule', number: 1, id: 101 };
+const COMMENTS = '/mangas/lame-du-crepuscule/chapitres/1/commentaires';
 
 /** A route's header options, as the stack resolves them. */
 export function headerOptions(route: RootRouteName): StackNavigationOptions {
@@ -24,6 +29,17 @@ export const overIOSScreens = [
     'Auteur',
     () => renderApp({ route: 'Auteur', params: { title: 'Hiro Takamura', series: [] } }),
     10,
+  ],
+  ['Commentaire', () => renderApp({ route: 'Commentaire', params: { chapitre: CHAPTER } }), 0],
+  [
+    'EcrireCommentaire',
+    () =>
+      renderApp({
+        route: 'EcrireCommentaire',
+        params: { commentaire: null, item_id: 101, url: `${API_URL}${COMMENTS}` },
+        user: SAKURA,
+      }),
+    20,
   ],
 ] as const;
 
