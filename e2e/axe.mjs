@@ -60,23 +60,6 @@ export const AXE_EXCEPTIONS = [
     ['[aria-label="Fermer le menu"]'],
     'owned elsewhere, pending: the side menu',
   ),
-  // owned elsewhere, pending: pictures of shared pieces (chapter cards, series cells, news
-  // previews, avatars and frames), the home feed's slides and promotion, the onboarding, the
-  // sign-in buttons, the quests and the profile
-  ...except(
-    'image-alt',
-    [
-      'img[src*="/images/avatar/"]',
-      'img[src*="/images/frame/"]',
-      'img[src*="/images/preview/"]',
-      'img[src*="/images/poster/"]',
-      'img[src*="/images/cover/"]',
-      'img[src*="/images/slide/"]',
-      'img[src*="/images/promo/"]',
-      'img[src^="/assets/src/images/"]',
-    ],
-    'owned elsewhere, pending: shared pieces, home feed, onboarding, quests, profile',
-  ),
   // owned elsewhere, pending: names of shared pieces without all the words they show (the week
   // strip's days, chapter cards, series cells) and the menu's profile entry
   ...except(

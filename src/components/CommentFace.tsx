@@ -16,16 +16,33 @@ export function CommentAvatar({
   if (frame) {
     return (
       <View style={styles.avatarPlace}>
-        <Image source={{ uri: frame }} style={styles.frame} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: frame }}
+          style={styles.frame}
+          contentFit="contain"
+        />
         {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.framedAvatar} contentFit="cover" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: avatar }}
+            style={styles.framedAvatar}
+            contentFit="cover"
+          />
         ) : null}
       </View>
     );
   }
   return (
     <View style={styles.avatarPlace}>
-      {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" /> : null}
+      {avatar ? (
+        <Image
+          accessibilityLabel=""
+          source={{ uri: avatar }}
+          style={styles.avatar}
+          contentFit="cover"
+        />
+      ) : null}
     </View>
   );
 }

@@ -7,22 +7,30 @@ export function FramedAvatar({
   frameUrl,
   avatarStyle,
   frameStyle,
+  name,
 }: {
   avatarUrl: string | null | undefined;
   frameUrl: string | null | undefined;
   avatarStyle: StyleProp<ImageStyle>;
   frameStyle: StyleProp<ImageStyle>;
+  /** The member's name, for the picture's text. */
+  name?: string;
 }) {
   const avatar = typeof avatarUrl === 'string' ? avatarUrl : '';
   const frame = typeof frameUrl === 'string' ? frameUrl : '';
   return (
     <>
       {avatar ? (
-        <Image alt="" source={{ uri: avatar }} style={avatarStyle} contentFit="cover" />
+        <Image
+          accessibilityLabel={name ? `Avatar de ${name}` : 'Avatar'}
+          source={{ uri: avatar }}
+          style={avatarStyle}
+          contentFit="cover"
+        />
       ) : null}
       {frame ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: frame }}
           style={frameStyle}
           contentFit="contain"

@@ -77,7 +77,7 @@ export function NewsPreview({ data }: NewsPreviewProps) {
         <View style={{ width, height: (width * 9) / 16 }}>
           {image ? (
             <Image
-              alt=""
+              accessibilityLabel={title || 'Actualité'}
               source={{ uri: image }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
@@ -105,7 +105,13 @@ export function NewsPreview({ data }: NewsPreviewProps) {
             {news.description ?? ''}
           </TextTL>
           <View style={styles.footer}>
-            {avatar ? <Image alt="" source={{ uri: avatar }} style={styles.avatar} /> : null}
+            {avatar ? (
+              <Image
+                accessibilityLabel={`Avatar de ${auteur.pseudo ?? ''}`.trim()}
+                source={{ uri: avatar }}
+                style={styles.avatar}
+              />
+            ) : null}
             <View style={styles.author}>
               <TextTL weight="bold" style={styles.pseudo} numberOfLines={1}>
                 {auteur.pseudo ?? ''}

@@ -104,7 +104,12 @@ export function PreviewChapter(props: PreviewChapterProps) {
   const picture = (
     <View style={styles.pictureBox}>
       {image ? (
-        <Image alt="" source={{ uri: image }} style={styles.picture} contentFit="cover" />
+        <Image
+          accessibilityLabel={[title, subTitle].filter(Boolean).join(' ') || 'Chapitre'}
+          source={{ uri: image }}
+          style={styles.picture}
+          contentFit="cover"
+        />
       ) : null}
       {countdown ? <BadgeView data={chapitre} onPicture /> : null}
     </View>

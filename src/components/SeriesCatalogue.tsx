@@ -87,7 +87,12 @@ export function SeriesCatalogue({
             style={[styles.gridPoster, { width: cellWidth - 10, height: H }]}
           >
             {poster ? (
-              <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image
+                accessibilityLabel={title || 'Série'}
+                source={{ uri: poster }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+              />
             ) : null}
           </Pressable>
         </View>
@@ -109,7 +114,12 @@ export function SeriesCatalogue({
         >
           <View style={[styles.listPoster, { height: h }]}>
             {poster ? (
-              <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image
+                accessibilityLabel={title || 'Série'}
+                source={{ uri: poster }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+              />
             ) : null}
           </View>
           <View style={{ width: W - 150 }}>

@@ -35,6 +35,7 @@ export function SocialButtons({ onApple, onGoogle }: Props) {
           source={require('../images/google.png')}
           style={styles.logo}
           contentFit="contain"
+          accessibilityLabel=""
           accessible={false}
         />
         <Text style={[styles.label, styles.googleLabel]}>Se connecter avec Google</Text>

@@ -145,6 +145,7 @@ function MemberRow({
           frameUrl={frame}
           avatarStyle={styles.avatar}
           frameStyle={styles.frame}
+          name={username}
         />
       </View>
       <View style={styles.memberText}>

@@ -63,7 +63,7 @@ export function PromoLayer({
           >
             {image ? (
               <Image
-                alt=""
+                accessibilityLabel="Promotion"
                 source={{ uri: image }}
                 style={[styles.picture, { width, height }]}
                 contentFit="cover"

@@ -30,11 +30,16 @@ function Gap() {
 }
 
 /** A poster on its faint placeholder, with what lies over it. */
-function Poster({ uri, children }: { uri: string; children?: ReactNode }) {
+function Poster({ uri, label, children }: { uri: string; label: string; children?: ReactNode }) {
   return (
     <View style={[styles.poster, styles.placeholder]}>
       {uri ? (
-        <Image alt="" source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          accessibilityLabel={label}
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : null}
       {children}
     </View>
@@ -105,7 +110,7 @@ export function ResumeRow({
               <View style={[styles.resumePicture, { width }]}>
                 {image ? (
                   <Image
-                    alt=""
+                    accessibilityLabel={line}
                     source={{ uri: image }}
                     style={StyleSheet.absoluteFill}
                     contentFit="cover"
@@ -149,7 +154,7 @@ export function RankingRow({ items, onOpen }: { items: Serie[]; onOpen: (item: S
               accessibilityLabel={`#${rank} du classement${title ? ` : ${title}` : ''}`}
               style={styles.posterRadius}
             >
-              <Poster uri={poster}>
+              <Poster uri={poster} label={title || 'Série'}>
                 <LinearGradient
                   colors={rankColors(rank)}
                   start={{ x: 0, y: 0.5 }}
@@ -190,7 +195,7 @@ export function LatestSeriesRow({
               accessibilityLabel={title || 'Série'}
               style={styles.latest}
             >
-              <Poster uri={poster} />
+              <Poster uri={poster} label={title || 'Série'} />
               <View style={styles.darkBox}>
                 <TextTL weight="bold" style={styles.line} numberOfLines={1} ellipsizeMode="tail">
                   {title}

@@ -54,7 +54,7 @@ export function Slider({
               >
                 {picture ? (
                   <Image
-                    alt=""
+                    accessibilityLabel={title || 'Série à la une'}
                     source={{ uri: picture }}
                     style={StyleSheet.absoluteFill}
                     contentFit="cover"

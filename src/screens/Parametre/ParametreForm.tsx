@@ -84,6 +84,7 @@ const FrameCard = memo(function FrameCard({
       >
         {frame.image_url ? (
           <Image
+            accessibilityLabel={`Cadre ${frame.title ?? ''}`.trim()}
             source={{ uri: frame.image_url }}
             style={styles.framePicture}
             contentFit="contain"
@@ -106,7 +107,7 @@ const FrameCard = memo(function FrameCard({
           <TextTL style={styles.white}>Débloqué</TextTL>
         ) : (
           <View style={styles.priceRow}>
-            <Image source={pierre} style={styles.pierre} />
+            <Image source={pierre} style={styles.pierre} accessibilityLabel="" />
             <TextTL weight="bold" style={styles.white}>
               {frame.price_str ?? ''}
             </TextTL>
@@ -490,6 +491,7 @@ export function ParametreForm({ from, membre, renderHeaderButton }: ParametreFor
         {coverShown ? (
           <>
             <Image
+              accessibilityLabel="Couverture"
               source={{ uri: coverShown }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
@@ -512,6 +514,7 @@ export function ParametreForm({ from, membre, renderHeaderButton }: ParametreFor
         <View style={[styles.avatarBox, wide && styles.avatarLower]}>
           {avatarShown ? (
             <Image
+              accessibilityLabel={name ? `Avatar de ${name}` : 'Avatar'}
               source={{ uri: avatarShown }}
               style={styles.avatar}
               contentFit="cover"
@@ -523,6 +526,7 @@ export function ParametreForm({ from, membre, renderHeaderButton }: ParametreFor
           </View>
           {framePicture ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: framePicture }}
               style={[styles.frame, wide && styles.frameWide]}
               contentFit="contain"

@@ -47,6 +47,7 @@ export function ProfileAvatar({ member }: { member: Member }) {
     <View style={styles.avatarBlock} accessibilityLabel="Avatar">
       {member.avatar_url ? (
         <Image
+          accessibilityLabel={`Avatar de ${member.public_username ?? ''}`.trim()}
           source={{ uri: member.avatar_url }}
           style={frame ? [styles.avatarFramed, wide && styles.avatarLower] : styles.avatarBare}
           contentFit="cover"
@@ -55,6 +56,7 @@ export function ProfileAvatar({ member }: { member: Member }) {
       ) : null}
       {frame ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: frame }}
           style={[styles.frame, wide && styles.frameLeft]}
           contentFit="contain"
@@ -80,7 +82,13 @@ const CommentCard = memo(function CommentCard({
   return (
     <View style={[styles.commentCard, { width }]}>
       <View style={styles.commentHead}>
-        {avatar ? <Image source={{ uri: avatar }} style={styles.commentAvatar} /> : null}
+        {avatar ? (
+          <Image
+            accessibilityLabel={`Avatar de ${name ?? ''}`.trim()}
+            source={{ uri: avatar }}
+            style={styles.commentAvatar}
+          />
+        ) : null}
         <TextTL weight="bold" style={styles.commentName}>
           {name ?? ''}
         </TextTL>
@@ -110,7 +118,12 @@ const ReadingCard = memo(function ReadingCard({
       style={[styles.reading, { width }]}
     >
       {item.image_url ? (
-        <Image source={{ uri: item.image_url }} style={styles.readingPicture} contentFit="cover" />
+        <Image
+          accessibilityLabel={label}
+          source={{ uri: item.image_url }}
+          style={styles.readingPicture}
+          contentFit="cover"
+        />
       ) : (
         <View style={styles.readingPicture} />
       )}
@@ -216,6 +229,7 @@ export default function ProfilScreen({ navigation }: RootScreenProps<'Profil'>) 
       <View style={styles.cover}>
         {member.cover_url ? (
           <Image
+            accessibilityLabel="Couverture du profil"
             source={{ uri: member.cover_url }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -245,7 +259,7 @@ export default function ProfilScreen({ navigation }: RootScreenProps<'Profil'>) 
                   key={`${i}-${t.image_url ?? ''}`}
                   source={t.image_url ? { uri: t.image_url } : undefined}
                   style={styles.stripPicture}
-                  accessibilityLabel={t.title}
+                  accessibilityLabel={t.title ?? 'Trophée'}
                 />
               ))}
             </Pressable>

@@ -226,12 +226,18 @@ export default function QueteScreen() {
       <View style={styles.card}>
         <View style={styles.avatarBox}>
           {card.avatar_url ? (
-            <Image source={{ uri: card.avatar_url }} style={styles.avatar} contentFit="cover" />
+            <Image
+              accessibilityLabel={`Avatar de ${card.public_username ?? ''}`.trim()}
+              source={{ uri: card.avatar_url }}
+              style={styles.avatar}
+              contentFit="cover"
+            />
           ) : (
             <View style={[styles.avatar, styles.noAvatar]} />
           )}
           {card.frame_url ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: card.frame_url }}
               style={styles.frame}
               contentFit="contain"
@@ -261,7 +267,12 @@ export default function QueteScreen() {
           <TextTL weight="bold" style={styles.amount} accessibilityLabel="Solde actuel">
             {card.amount_str ?? ''}
           </TextTL>
-          <Image source={pierre} style={styles.pierre} contentFit="contain" />
+          <Image
+            source={pierre}
+            style={styles.pierre}
+            contentFit="contain"
+            accessibilityLabel="zephs"
+          />
         </View>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
