@@ -60,20 +60,6 @@ export const AXE_EXCEPTIONS = [
     ['[aria-label="Fermer le menu"]'],
     'owned elsewhere, pending: the side menu',
   ),
-  // owned elsewhere, pending: names of shared pieces without all the words they show (the week
-  // strip's days, chapter cards, series cells) and the menu's profile entry
-  ...except(
-    'label-content-name-mismatch',
-    [
-      ...['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim'].map((d) => `[aria-label^="${d} "]`),
-      '[aria-label*=" #"]:not([aria-label^="Signalement "])',
-      '[aria-label^="Mon profil"]',
-      '[aria-label="La Lame du Crépuscule"]',
-      '[aria-label="Le Jardin des Brumes"]',
-      '[aria-label="L’Étoile du Nord"]',
-    ],
-    'owned elsewhere, pending: week strip, chapter cards, series cells, side menu',
-  ),
 ];
 
 /** One line per failing element: rule, impact, where, what. */

@@ -69,7 +69,7 @@ test('sign up by e-mail with the mailed code, fill the profile, then open it and
 
   // the feed, then the profile page from the side menu
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
-  await page.getByRole('button', { name: /^Mon profil, / }).click();
+  await page.getByRole('button', { name: /, mon profil$/ }).click();
   await expect(page.getByText('SOLDE')).toBeVisible();
   await expect(page.getByText('Hana Mori')).toBeVisible();
   await expect(page.getByText('Nouvelle lectrice de seinen.')).toBeVisible();
@@ -93,7 +93,7 @@ test('the profile settings by keyboard: a free frame and a new name reach the pr
   const { page } = s;
   await s.open('/');
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
-  await page.getByRole('button', { name: /^Mon profil, / }).click();
+  await page.getByRole('button', { name: /, mon profil$/ }).click();
   await expect(page.getByText('SOLDE')).toBeVisible();
   await page.getByRole('button', { name: 'Paramètres du compte' }).click();
   await expect(page.getByLabel('Nom d’affichage')).toHaveValue('Sakura Hanami');

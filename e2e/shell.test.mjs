@@ -91,9 +91,10 @@ test('closed, the side menu and the quest sheet are no Tab stops; Escape closes 
   await s.open('/');
   await feedShown(page);
   const closed = await tabStops(page, 40);
-  for (const name of ['Déconnexion', 'Actualités', 'Mon profil, Sakura', 'Fermer']) {
+  for (const name of ['Déconnexion', 'Actualités', 'Fermer']) {
     expect(closed).not.toContain(name);
   }
+  expect(closed.join('|')).not.toMatch(/mon profil/i);
   expect(closed.join('|')).not.toMatch(/bottom sheet/i);
 
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();

@@ -17,7 +17,8 @@ export function CalendarDay({ data, isActive }: CalendarDayProps) {
   return (
     <View style={styles.column}>
       <TextTL weight="bold" style={styles.jour}>
-        {jour}
+        {/* the closing space keeps the day's name apart from its number for tools reading both */}
+        {jour ? `${jour} ` : ''}
       </TextTL>
       {isActive ? (
         <LinearGradient

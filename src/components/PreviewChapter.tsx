@@ -55,6 +55,12 @@ export function chapterBadge(data: Chapitre): Badge {
 
 export { progressShare } from './ProgressBar';
 
+/**
+ * A line's text with a closing space: the card's lines sit in separate blocks, and tools that
+ * read the text a card shows would otherwise run one line's last word into the next one's first.
+ */
+const line = (text: string) => (text ? `${text} ` : '');
+
 function BadgeView({ data, onPicture }: { data: Chapitre; onPicture?: boolean }) {
   const badge = chapterBadge(data);
   return (
@@ -65,7 +71,7 @@ function BadgeView({ data, onPicture }: { data: Chapitre; onPicture?: boolean })
       style={[styles.badge, onPicture ? styles.badgeOnPicture : styles.badgeCorner]}
     >
       <TextTL weight="black" style={styles.badgeText} numberOfLines={1}>
-        {badge.text}
+        {line(badge.text)}
       </TextTL>
     </LinearGradient>
   );
@@ -76,7 +82,7 @@ function ReleasePill({ hours, dim }: { hours: string; dim?: boolean }) {
     <View style={[styles.pill, dim ? styles.pillDim : null]}>
       <MaterialCommunityIcons name="rocket-launch-outline" size={12} color={colors.release} />
       <TextTL weight="black" style={styles.pillText} numberOfLines={1}>
-        {hours}
+        {line(hours)}
       </TextTL>
     </View>
   );
@@ -122,10 +128,10 @@ export function PreviewChapter(props: PreviewChapterProps) {
         {picture}
         <View style={styles.column}>
           <TextTL style={styles.title} numberOfLines={1}>
-            {title}
+            {line(title)}
           </TextTL>
           <TextTL weight="bold" style={styles.subTitle} numberOfLines={1}>
-            {subTitle}
+            {line(subTitle)}
           </TextTL>
         </View>
         <ReleasePill hours={chapitre.hours ?? ''} />
@@ -140,19 +146,19 @@ export function PreviewChapter(props: PreviewChapterProps) {
             <TextTL style={styles.title} numberOfLines={1}>
               {'Chapitre '}
               <TextTL weight="bold" style={styles.titleBold}>
-                {title}
+                {line(title)}
               </TextTL>
             </TextTL>
           ) : (
             <TextTL style={styles.title} numberOfLines={1}>
-              {title}
+              {line(title)}
             </TextTL>
           )}
           {progressForm ? (
             <ProgressBar value={data.progressInt} height={7} style={styles.track} />
           ) : (
             <TextTL weight="bold" style={styles.subTitle} numberOfLines={1}>
-              {subTitle}
+              {line(subTitle)}
             </TextTL>
           )}
         </View>
@@ -165,7 +171,17 @@ export function PreviewChapter(props: PreviewChapterProps) {
     );
   }
 
-  const label = [title, subTitle].filter(Boolean).join(' ');
+  // The name reads the card's words in the order they are shown.
+  const badgeText = chapterBadge(chapitre).text;
+  const hours = chapitre.hours ?? '';
+  const shown = countdown
+    ? [badgeText, title, subTitle, hours]
+    : [
+        progressForm ? `Chapitre ${title}` : title,
+        progressForm ? '' : subTitle,
+        available || !progressBar ? badgeText : hours,
+      ];
+  const label = shown.filter(Boolean).join(' ');
   return (
     <Animated.View entering={animated ? FadeInLeft.delay(200) : undefined}>
       <Pressable onPress={_checkChapter} accessibilityRole="button" accessibilityLabel={label}>

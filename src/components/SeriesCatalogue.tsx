@@ -99,10 +99,13 @@ export function SeriesCatalogue({
       );
     }
     const h = LIST_POSTER * posterRatio(item);
+    // the row's name reads its words as shown; each line closes with a space so that tools
+    // reading the row's text do not run one line into the next
+    const rowLabel = [title, item.type, item.description].filter(Boolean).join(', ') || 'Série';
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title || 'Série'}
+        accessibilityLabel={rowLabel}
         onPress={() => open(item)}
         style={styles.rowSpace}
       >
@@ -130,12 +133,12 @@ export function SeriesCatalogue({
               style={styles.header}
             >
               <TextTL weight="black" style={styles.title} numberOfLines={1}>
-                {title}
+                {title ? `${title} ` : ''}
               </TextTL>
               {item.type ? (
                 <View style={styles.typePill}>
                   <TextTL weight="normal" style={styles.typeText} numberOfLines={1}>
-                    {item.type}
+                    {`${item.type} `}
                   </TextTL>
                 </View>
               ) : null}

@@ -56,7 +56,7 @@ describe('the two forms of the menu', () => {
 
   test('a member: name and level, all seven entries, the log-out; no invitation', async () => {
     await openMenu(SAKURA);
-    const row = screen.getByLabelText('Mon profil, Sakura');
+    const row = screen.getByLabelText('Sakura, Niveau 7, mon profil');
     expect(within(row).getByText('Sakura')).toBeTruthy();
     expect(within(row).getByText('Niveau 7')).toBeTruthy();
     const entries = ['Profil', 'Favoris', ...EVERYONE_ENTRIES, ...MEMBER_ENTRIES.slice(2)];
@@ -74,7 +74,7 @@ describe('closed and open', () => {
     await screen.findByLabelText('Ouvrir le menu');
     const hidden = { includeHiddenElements: true };
     expect(screen.queryByRole('button', { name: 'Déconnexion' })).toBeNull();
-    const entries = ['Mon profil, Sakura', ...MEMBER_ENTRIES, 'Déconnexion'];
+    const entries = ['Sakura, Niveau 7, mon profil', ...MEMBER_ENTRIES, 'Déconnexion'];
     for (const label of entries) {
       expect(screen.getByLabelText(label, hidden).props.focusable).toBe(false);
     }
@@ -91,7 +91,7 @@ describe('the entries open root stack routes', () => {
     ['Connexion', undefined, 'Connexion', undefined],
     ['Inscription', undefined, 'CreateAccount', undefined],
     // the profile draws from the session: no route params, so no token in them
-    ['Mon profil, Sakura', SAKURA, 'Profil', undefined],
+    ['Sakura, Niveau 7, mon profil', SAKURA, 'Profil', undefined],
     ['Profil', SAKURA, 'Profil', undefined],
     ['Favoris', SAKURA, 'Ma liste', undefined],
     ['Actualités', undefined, 'News', { news: [] }],

@@ -133,7 +133,7 @@ function MemberRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Mon profil, ${username}`}
+      accessibilityLabel={`${username}, Niveau ${level}, mon profil`}
       focusable={focusable}
       tabIndex={focusable ? 0 : -1}
       onPress={onPress}
@@ -150,7 +150,8 @@ function MemberRow({
       </View>
       <View style={styles.memberText}>
         <TextTL weight="bold" style={styles.username} numberOfLines={1}>
-          {username}
+          {/* the closing space keeps the name apart from the level for tools reading both */}
+          {`${username} `}
         </TextTL>
         <TextTL style={styles.level}>{`Niveau ${level}`}</TextTL>
       </View>

@@ -65,7 +65,7 @@ describe('account deletion', () => {
     act(() => navigationRef.navigate('Accueil'));
     fireEvent.press(await screen.findByLabelText('Ouvrir le menu'));
     await waitFor(() => expect(screen.queryByText('Déconnexion')).toBeNull());
-    expect(screen.queryByLabelText(/^Mon profil, /)).toBeNull();
+    expect(screen.queryByLabelText(/, mon profil$/)).toBeNull();
     removal.mockRestore();
   });
 
