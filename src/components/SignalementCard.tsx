@@ -19,7 +19,12 @@ export function SignalementCard({ report }: { report: Signalement }) {
       style={styles.card}
     >
       {report.image_url ? (
-        <Image source={{ uri: report.image_url }} contentFit="cover" style={styles.picture} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: report.image_url }}
+          contentFit="cover"
+          style={styles.picture}
+        />
       ) : (
         <View style={styles.picture} />
       )}

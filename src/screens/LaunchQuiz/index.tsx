@@ -75,7 +75,12 @@ export default function LaunchQuizScreen() {
           </TextTL>
           <View style={styles.prizes}>
             <View style={styles.prize}>
-              <Image source={pierre} style={styles.pierre} contentFit="contain" />
+              <Image
+                source={pierre}
+                style={styles.pierre}
+                contentFit="contain"
+                accessibilityLabel="zephs"
+              />
               <TextTL weight="bold" style={styles.caption}>
                 200 zephs
               </TextTL>

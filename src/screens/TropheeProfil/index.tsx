@@ -26,7 +26,7 @@ const TrophyLine = memo(function TrophyLine({ item }: { item: Trophee }) {
       style={styles.line}
     >
       {item.image_url ? (
-        <Image source={{ uri: item.image_url }} style={styles.picture} />
+        <Image accessibilityLabel="" source={{ uri: item.image_url }} style={styles.picture} />
       ) : (
         <View style={styles.picture} />
       )}
@@ -58,6 +58,7 @@ export default function TropheeProfilScreen({ route }: RootScreenProps<'TropheeP
     <View>
       <View style={styles.band}>
         <Image
+          accessibilityLabel=""
           source={boiteaidee}
           style={[styles.bandPicture, { width, left: width / 3 }]}
           contentFit="contain"
@@ -73,7 +74,11 @@ export default function TropheeProfilScreen({ route }: RootScreenProps<'TropheeP
       <View style={styles.card}>
         <View style={styles.cardHead}>
           {member.avatar_url ? (
-            <Image source={{ uri: member.avatar_url }} style={styles.avatar} />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: member.avatar_url }}
+              style={styles.avatar}
+            />
           ) : (
             <View style={styles.avatar} />
           )}
