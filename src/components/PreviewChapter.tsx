@@ -111,7 +111,7 @@ export function PreviewChapter(props: PreviewChapterProps) {
     <View style={styles.pictureBox}>
       {image ? (
         <Image
-          accessibilityLabel={[title, subTitle].filter(Boolean).join(' ') || 'Chapitre'}
+          accessibilityLabel=""
           source={{ uri: image }}
           style={styles.picture}
           contentFit="cover"

@@ -88,7 +88,7 @@ export function SeriesCatalogue({
           >
             {poster ? (
               <Image
-                accessibilityLabel={title || 'Série'}
+                accessibilityLabel=""
                 source={{ uri: poster }}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
@@ -118,7 +118,7 @@ export function SeriesCatalogue({
           <View style={[styles.listPoster, { height: h }]}>
             {poster ? (
               <Image
-                accessibilityLabel={title || 'Série'}
+                accessibilityLabel=""
                 source={{ uri: poster }}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"

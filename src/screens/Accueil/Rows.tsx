@@ -35,7 +35,7 @@ function Poster({ uri, label, children }: { uri: string; label: string; children
     <View style={[styles.poster, styles.placeholder]}>
       {uri ? (
         <Image
-          accessibilityLabel={label}
+          accessibilityLabel=""
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -110,7 +110,7 @@ export function ResumeRow({
               <View style={[styles.resumePicture, { width }]}>
                 {image ? (
                   <Image
-                    accessibilityLabel={line}
+                    accessibilityLabel=""
                     source={{ uri: image }}
                     style={StyleSheet.absoluteFill}
                     contentFit="cover"

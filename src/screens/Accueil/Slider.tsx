@@ -54,7 +54,7 @@ export function Slider({
               >
                 {picture ? (
                   <Image
-                    accessibilityLabel={title || 'Série à la une'}
+                    accessibilityLabel=""
                     source={{ uri: picture }}
                     style={StyleSheet.absoluteFill}
                     contentFit="cover"

@@ -84,7 +84,7 @@ const FrameCard = memo(function FrameCard({
       >
         {frame.image_url ? (
           <Image
-            accessibilityLabel={`Cadre ${frame.title ?? ''}`.trim()}
+            accessibilityLabel=""
             source={{ uri: frame.image_url }}
             style={styles.framePicture}
             contentFit="contain"
