@@ -43,17 +43,6 @@ export const AXE_EXCEPTIONS = [
     ['[aria-label="Bottom Sheet"]'],
     'owned elsewhere, pending: the quest sheet',
   ),
-  // owned elsewhere, pending: the account settings' gender choices and birthday field
-  ...except(
-    'aria-required-attr',
-    ['[aria-label="Femme"]', '[aria-label="Homme"]', '[aria-label="Non défini"]'],
-    'owned elsewhere, pending: account settings',
-  ),
-  ...except(
-    'label-content-name-mismatch',
-    ['[aria-label^="Date d’anniversaire"]'],
-    'owned elsewhere, pending: account settings',
-  ),
   // owned elsewhere, pending: the side menu's veil (src/navigation)
   ...except(
     'aria-prohibited-attr',

@@ -101,7 +101,7 @@ export function SeriesCatalogue({
     const h = LIST_POSTER * posterRatio(item);
     // the row's name reads its words as shown; each line closes with a space so that tools
     // reading the row's text do not run one line into the next
-    const rowLabel = [title, item.type, item.description].filter(Boolean).join(', ') || 'Série';
+    const rowLabel = [title || 'Série', item.type, item.description].filter(Boolean).join(', ');
     return (
       <Pressable
         accessibilityRole="button"

@@ -155,7 +155,7 @@ describe('sections', () => {
     ];
     const texts = screen.UNSAFE_root.findAll(
       (n) => typeof n.props.children === 'string' && (n.type as unknown) === 'Text',
-    ).map((n) => n.props.children as string);
+    ).map((n) => (n.props.children as string).trim());
     expect(texts.filter((t) => order.includes(t))).toEqual(order);
     expect(screen.getByText('Dans 2 j 3 h')).toBeTruthy();
     // resume reading

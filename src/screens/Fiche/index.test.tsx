@@ -238,7 +238,8 @@ describe('chapters page', () => {
   test('the order button flips the order three times; equal keys keep their order', async () => {
     open(LAME);
     await loaded('Hiro Takamura');
-    const chapterTitles = () => screen.getAllByText(/^\d+$/).map((n) => n.props.children);
+    const chapterTitles = () =>
+      screen.getAllByText(/^\d+$/).map((n) => (n.props.children as string).trim());
 
     fireEvent.press(screen.getByText('Dernières sorties'));
     expect(screen.getByText('Ordre chronologique')).toBeTruthy();
@@ -283,7 +284,8 @@ describe('chapters page', () => {
   test('a folded volume keeps its heading alone, the others their cards', async () => {
     open(LAME);
     await loaded('Hiro Takamura');
-    const cards = () => screen.getAllByText(/^\d+$/).map((n) => n.props.children as string);
+    const cards = () =>
+      screen.getAllByText(/^\d+$/).map((n) => (n.props.children as string).trim());
     const all = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'];
     expect(cards()).toEqual(all);
     fireEvent.press(screen.getByLabelText('Replier TOME 2'));
@@ -302,7 +304,8 @@ describe('chapters page', () => {
   test('a long series draws its first cards only; a folded volume draws no card', async () => {
     open({ id: 900, slug: 'bench-mille' });
     await loaded('Banc d’essai');
-    const drawn = () => screen.queryAllByText(/^\d+$/).map((n) => n.props.children as string);
+    const drawn = () =>
+      screen.queryAllByText(/^\d+$/).map((n) => (n.props.children as string).trim());
     expect(drawn().length).toBeGreaterThan(5);
     expect(drawn().length).toBeLessThan(60);
     expect(drawn()).toContain('1');

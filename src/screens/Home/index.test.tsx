@@ -140,7 +140,7 @@ describe('onboarding', () => {
   test('a sample chapter card opens nothing', async () => {
     renderApp({ route: 'Home' });
     next();
-    const card = await screen.findByLabelText('Le Chant de l’Alouette #1 - Le premier envol');
+    const card = await screen.findByLabelText(/^Le Chant de l’Alouette #1 - Le premier envol/);
     fireEvent.press(card);
     expect(currentRoute()?.name).toBe('Home');
   });

@@ -567,7 +567,7 @@ export function ParametreForm({ from, membre, renderHeaderButton }: ParametreFor
         </TextTL>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Date d’anniversaire : ${birthday ?? 'aucune'}`}
+          accessibilityLabel={`Date d’anniversaire : ${birthday ?? 'JJ/MM/AAAA, aucune'}`}
           onPress={() => setOverlay(true)}
           style={styles.input}
         >
@@ -585,6 +585,7 @@ export function ParametreForm({ from, membre, renderHeaderButton }: ParametreFor
               accessibilityRole="radio"
               accessibilityLabel={g.label}
               accessibilityState={{ checked: genderChecked === g.code }}
+              aria-checked={genderChecked === g.code}
               onPress={() => setGender(g.code)}
               style={styles.chip}
             >
