@@ -3,8 +3,14 @@
 import { expect, test } from './fixtures.mjs';
 import { feedShown } from './journeys.mjs';
 
-/** A series cell of the catalogue's list or grid (the feed beneath shows the same titles). */
-const cell = (page, title) => page.getByRole('button', { name: title, exact: true });
+/**
+ * A series cell of the catalogue's list or grid (the feed beneath shows the same titles); a list
+ * row's name goes on after the title with its type and description.
+ */
+const cell = (page, title) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`),
+  });
 
 /** The series page's own volume headings. */
 const seriesPage = (page) => page.getByRole('button', { name: /^(Replier|Déplier) / }).first();

@@ -21,7 +21,9 @@ export async function openSeriesFromRanking(page, title) {
 
 /** On a series page: the card of chapter `number`, pressed. */
 export async function pressChapterCard(page, number) {
-  await page.getByRole('button', { name: new RegExp(`^${number} #${number} - `) }).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^(Chapitre )?${number} .*#${number} - `) })
+    .click();
 }
 
 /**

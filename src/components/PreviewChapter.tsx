@@ -181,7 +181,10 @@ export function PreviewChapter(props: PreviewChapterProps) {
         progressForm ? '' : subTitle,
         available || !progressBar ? badgeText : hours,
       ];
-  const label = shown.filter(Boolean).join(' ');
+  // the progress form hides the subtitle: the name still tells it, after the shown words
+  const label = [shown.filter(Boolean).join(' '), progressForm ? subTitle : '']
+    .filter(Boolean)
+    .join(', ');
   return (
     <Animated.View entering={animated ? FadeInLeft.delay(200) : undefined}>
       <Pressable onPress={_checkChapter} accessibilityRole="button" accessibilityLabel={label}>
