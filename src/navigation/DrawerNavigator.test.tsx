@@ -115,6 +115,6 @@ describe('the drawer header', () => {
     fireEvent.press(button);
     await waitFor(() => expect(drawerOpen()).toBe(true));
     // the member menu is what the drawer holds
-    expect(screen.getByRole('button', { name: 'Mon profil, Sakura' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sakura, Niveau 7, mon profil' })).toBeTruthy();
   });
 });
