@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { QueteAnnouncement } from '../api/records';
 import { SAKURA, sampleServer } from '../../test/server';
@@ -7,11 +8,15 @@ import { UserProvider } from './UserProvider';
 
 sampleServer();
 
-let announce: (quete: QueteAnnouncement) => void = () => {};
+const announcer = { current: (_quete: QueteAnnouncement) => {} };
 function Announcer() {
-  announce = useQuestAnnouncer();
+  const announce = useQuestAnnouncer();
+  useEffect(() => {
+    announcer.current = announce;
+  }, [announce]);
   return null;
 }
+const announce = (quete: QueteAnnouncement) => announcer.current(quete);
 
 function renderProvider() {
   render(
