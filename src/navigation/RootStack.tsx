@@ -8,6 +8,8 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import LaunchApp from '../screens/LaunchApp';
+// The article shows its body once its opening transition has ended: it must be there to hear it.
+import NewsUniqueScreen from '../screens/NewsUnique';
 import { ALREADY_HERE, fastStore } from '../appStore';
 import { lazyScreen } from '../components/ScreenLoading';
 import { TextTL } from '../components/TextTL';
@@ -16,7 +18,7 @@ import DrawerNavigator from './DrawerNavigator';
 import { TwoLineTitle } from './HeaderTitles';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
-// Every screen but the launch gate and the home frame loads when first opened.
+// Every other screen loads when first opened.
 const AuteurScreen = lazyScreen(() => import('../screens/Auteur').then((m) => m.default));
 const BoiteAIdeeScreen = lazyScreen(() => import('../screens/BoiteAIdee').then((m) => m.default));
 const BoitePublicationScreen = lazyScreen(() =>
@@ -44,7 +46,6 @@ const MdpOublieScreen = lazyScreen(() => import('./chunks/accounts').then((m) =>
 const NewMdpScreen = lazyScreen(() => import('./chunks/accounts').then((m) => m.NewMdp));
 const NewMdpCodeScreen = lazyScreen(() => import('./chunks/accounts').then((m) => m.NewMdpCode));
 const NewsScreen = lazyScreen(() => import('../screens/News').then((m) => m.default));
-const NewsUniqueScreen = lazyScreen(() => import('../screens/NewsUnique').then((m) => m.default));
 const HomeScreen = lazyScreen(() => import('../screens/Home').then((m) => m.default));
 const ParametreAppScreen = lazyScreen(() =>
   import('./chunks/accounts').then((m) => m.ParametreApp),
