@@ -30,7 +30,8 @@ describe('headers on Android', () => {
     expect(headerOptions('Home').headerTransparent).toBe(true);
     renderApp({ route: 'Home' });
     expect(await screen.findByText('IGNORER')).toBeTruthy();
-    expect(viewTops()).toContain(56);
+    // the onboarding loads when first opened: its pages follow the header
+    await waitFor(() => expect(viewTops()).toContain(56));
     expect(viewTops()).not.toContain(44);
   });
 });

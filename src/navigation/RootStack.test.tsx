@@ -51,7 +51,8 @@ describe('headers on iOS', () => {
   test('the onboarding keeps the room of the iOS header', async () => {
     renderApp({ route: 'Home' });
     expect(await screen.findByText('IGNORER')).toBeTruthy();
-    expect(viewTops()).toContain(44);
+    // the onboarding loads when first opened: its pages follow the header
+    await waitFor(() => expect(viewTops()).toContain(44));
     expect(viewTops()).not.toContain(56);
   });
 });
