@@ -20,9 +20,8 @@ describe('account deletion', () => {
   const remove = () =>
     fireEvent.press(screen.getByRole('button', { name: 'Supprimer définitivement mon compte' }));
 
-  test('nothing chosen: "Erreur" and nothing sent', async () => {
+  test('nothing chosen: "Erreur" and nothing sent', () => {
     openDeletion();
-    await screen.findByRole('button', { name: 'Supprimer définitivement mon compte' });
     remove();
     expect(openAlerts()).toEqual([
       expect.objectContaining({
