@@ -36,8 +36,10 @@ const shared = {
     'node_modules/(?!(react-native|@react-native|expo|@expo|@react-navigation|@gorhom))',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  // Screens loaded when first opened come through `import()`, which Metro bundles itself; under
+  // Jest it becomes a require resolved on the next tick.
   transform: {
-    '\\.[jt]sx?$': 'babel-jest',
+    '\\.[jt]sx?$': ['babel-jest', { plugins: ['@babel/plugin-transform-dynamic-import'] }],
     '\\.mjs$': 'babel-jest',
   },
 };

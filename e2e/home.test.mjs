@@ -90,9 +90,10 @@ test('a member resumes a chapter from the feed, at the page reached', async ({ s
   await expect(page.getByText('REPRENDRE LA LECTURE')).toBeVisible();
   await page.getByLabel('Reprendre La Lame du Crépuscule - Le départ').click();
   await expect.poll(() => screenViews(page)).toContain('LectureEnLigne');
-  expect(s.api.requests().some((r) => r.path === '/mangas/lame-du-crepuscule/chapitres/1')).toBe(
-    true,
-  );
+  // the reader asks for its chapter once its code has come
+  await expect
+    .poll(() => s.api.requests().some((r) => r.path === '/mangas/lame-du-crepuscule/chapitres/1'))
+    .toBe(true);
   // page 12 was reported: the reader opens on page 12
   await expect(page.getByText(/Page 12 sur/).first()).toBeVisible();
 });

@@ -8,17 +8,22 @@ import { useState, type ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import AccueilScreen from '../screens/Accueil';
-import BoiteAIdeeScreen from '../screens/BoiteAIdee';
-import CalendrierScreen from '../screens/Calendrier';
-import CatalogueScreen from '../screens/Catalogue';
-import NewsScreen from '../screens/News';
-import NotificationsScreen from '../screens/Notifications';
-import QueteScreen from '../screens/QueteProfil';
+import { lazyScreen } from '../components/ScreenLoading';
 import { device } from '../platform/device';
 import { isMember, useUser } from '../session';
 import { TabBar, TAB_BAR_COLORS } from './TabBar';
 import type { TabParamList } from './types';
 import { colors } from '../theme/colors';
+
+// The home feed is drawn first; the other tabs load when first opened.
+const BoiteAIdeeScreen = lazyScreen(() => import('../screens/BoiteAIdee').then((m) => m.default));
+const CalendrierScreen = lazyScreen(() => import('../screens/Calendrier').then((m) => m.default));
+const CatalogueScreen = lazyScreen(() => import('../screens/Catalogue').then((m) => m.default));
+const NewsScreen = lazyScreen(() => import('../screens/News').then((m) => m.default));
+const NotificationsScreen = lazyScreen(() =>
+  import('../screens/Notifications').then((m) => m.default),
+);
+const QueteScreen = lazyScreen(() => import('./chunks/quests').then((m) => m.QueteProfil));
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -22,7 +22,7 @@ describe('root stack', () => {
     renderApp({ route: 'Signalement' });
     // the header's title over the screen
     expect(await screen.findByText('Signalement')).toBeTruthy();
-    expect(screen.getByText("Il n'y a rien à afficher ici")).toBeTruthy();
+    expect(await screen.findByText("Il n'y a rien à afficher ici")).toBeTruthy();
   });
 
   test.each(['Signalement', 'Connexion', 'News'] as const)(

@@ -7,42 +7,62 @@ import {
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import AuteurScreen from '../screens/Auteur';
-import BoiteAIdeeScreen from '../screens/BoiteAIdee';
-import BoitePublicationScreen from '../screens/BoitePublication';
-import CommentaireScreen from '../screens/Commentaire';
-import Connexion from '../screens/Connexion';
-import CreateAccountScreen from '../screens/CreateAccount';
-import DeleteAccountScreen from '../screens/DeleteAccount';
-import EcrireCommentaireScreen from '../screens/EcrireCommentaire';
-import FicheScreen from '../screens/Fiche';
-import Inscription from '../screens/Inscription';
 import LaunchApp from '../screens/LaunchApp';
-import LaunchQuizScreen from '../screens/LaunchQuiz';
-import LectureScreen from '../screens/MaListe';
-import LectureEnLigneScreen from '../screens/LectureEnLigne';
-import MdpOublieScreen from '../screens/MdpOublie';
-import NewMdpScreen from '../screens/NewMdp';
-import NewMdpCodeScreen from '../screens/NewMdpCode';
-import NewsScreen from '../screens/News';
+// The article shows its body once its opening transition has ended: it must be there to hear it.
 import NewsUniqueScreen from '../screens/NewsUnique';
-import HomeScreen from '../screens/Home';
-import ParametreAppScreen from '../screens/ParametreApp';
-import ParametreScreen from '../screens/Parametre';
-import ProfilScreen from '../screens/Profil';
-import PseudoScreen from '../screens/Pseudo';
-import QuestionQuizScreen from '../screens/QuestionQuiz';
-import QueteScreen from '../screens/QueteProfil';
-import ReplySignalementScreen from '../screens/ReplySignalement';
-import SignalementScreen from '../screens/Signalement';
-import Trailer from '../screens/VideoPlayer';
-import TropheeProfilScreen from '../screens/TropheeProfil';
 import { ALREADY_HERE, fastStore } from '../appStore';
+import { lazyScreen } from '../components/ScreenLoading';
 import { TextTL } from '../components/TextTL';
 import { colors } from '../theme/colors';
 import DrawerNavigator from './DrawerNavigator';
 import { TwoLineTitle } from './HeaderTitles';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
+
+// Every other screen loads when first opened.
+const AuteurScreen = lazyScreen(() => import('../screens/Auteur').then((m) => m.default));
+const BoiteAIdeeScreen = lazyScreen(() => import('../screens/BoiteAIdee').then((m) => m.default));
+const BoitePublicationScreen = lazyScreen(() =>
+  import('../screens/BoitePublication').then((m) => m.default),
+);
+const CommentaireScreen = lazyScreen(() => import('../screens/Commentaire').then((m) => m.default));
+const Connexion = lazyScreen(() => import('./chunks/accounts').then((m) => m.Connexion));
+const CreateAccountScreen = lazyScreen(() =>
+  import('./chunks/accounts').then((m) => m.CreateAccount),
+);
+const DeleteAccountScreen = lazyScreen(() =>
+  import('./chunks/accounts').then((m) => m.DeleteAccount),
+);
+const EcrireCommentaireScreen = lazyScreen(() =>
+  import('../screens/EcrireCommentaire').then((m) => m.default),
+);
+const FicheScreen = lazyScreen(() => import('../screens/Fiche').then((m) => m.default));
+const Inscription = lazyScreen(() => import('./chunks/accounts').then((m) => m.Inscription));
+const LaunchQuizScreen = lazyScreen(() => import('./chunks/quiz').then((m) => m.LaunchQuiz));
+const LectureScreen = lazyScreen(() => import('../screens/MaListe').then((m) => m.default));
+const LectureEnLigneScreen = lazyScreen(() =>
+  import('../screens/LectureEnLigne').then((m) => m.default),
+);
+const MdpOublieScreen = lazyScreen(() => import('./chunks/accounts').then((m) => m.MdpOublie));
+const NewMdpScreen = lazyScreen(() => import('./chunks/accounts').then((m) => m.NewMdp));
+const NewMdpCodeScreen = lazyScreen(() => import('./chunks/accounts').then((m) => m.NewMdpCode));
+const NewsScreen = lazyScreen(() => import('../screens/News').then((m) => m.default));
+const HomeScreen = lazyScreen(() => import('../screens/Home').then((m) => m.default));
+const ParametreAppScreen = lazyScreen(() =>
+  import('./chunks/accounts').then((m) => m.ParametreApp),
+);
+const ParametreScreen = lazyScreen(() => import('./chunks/accounts').then((m) => m.Parametre));
+const ProfilScreen = lazyScreen(() => import('./chunks/accounts').then((m) => m.Profil));
+const PseudoScreen = lazyScreen(() => import('./chunks/accounts').then((m) => m.Pseudo));
+const QuestionQuizScreen = lazyScreen(() => import('./chunks/quiz').then((m) => m.QuestionQuiz));
+const QueteScreen = lazyScreen(() => import('./chunks/quests').then((m) => m.QueteProfil));
+const ReplySignalementScreen = lazyScreen(() =>
+  import('../screens/ReplySignalement').then((m) => m.default),
+);
+const SignalementScreen = lazyScreen(() => import('../screens/Signalement').then((m) => m.default));
+const Trailer = lazyScreen(() => import('../screens/VideoPlayer').then((m) => m.default));
+const TropheeProfilScreen = lazyScreen(() =>
+  import('./chunks/accounts').then((m) => m.TropheeProfil),
+);
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -19,8 +19,8 @@ function open() {
 
 const posts = () => server.current.requests((r) => r.method === 'POST' && r.path === '/ideas/');
 
-function fill(title: string, description: string) {
-  fireEvent.changeText(screen.getByLabelText('Objet'), title);
+async function fill(title: string, description: string) {
+  fireEvent.changeText(await screen.findByLabelText('Objet'), title);
   fireEvent.changeText(screen.getByLabelText('À propos'), description);
 }
 
@@ -39,7 +39,7 @@ describe('checks before sending', () => {
     ['no title', '', 'Une description'],
   ])('%s: refused, nothing sent', async (_name, title, description) => {
     open();
-    fill(title, description);
+    await fill(title, description);
     submit();
     await alertShown('Erreur', 'Tous les champs doivent être complétés');
     expect(openAlerts()[0].buttons.map((b) => b.text)).toEqual(['OK']);
@@ -71,7 +71,7 @@ describe('checks before sending', () => {
 describe('the body', () => {
   test('the default switches, in order, with the texts as typed', async () => {
     open();
-    fill('Un mode paysage', '  Deux pages côte à côte.  ');
+    await fill('Un mode paysage', '  Deux pages côte à côte.  ');
     submit();
     await waitFor(() => expect(posts()).toHaveLength(1));
     const [post] = posts();
@@ -91,7 +91,7 @@ describe('the body', () => {
 
   test('spaces count as filled; every chip off sends six "false"', async () => {
     open();
-    fill(' ', ' ');
+    await fill(' ', ' ');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Fonctionnalité' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Android' }));
     expect(screen.getByRole('checkbox', { name: 'Android', checked: false })).toBeTruthy();
@@ -111,7 +111,7 @@ describe('the body', () => {
 
   test('each chip turns over on its own', async () => {
     open();
-    fill('T', 'D');
+    await fill('T', 'D');
     for (const nom of ['Optimisation', 'Design', 'iOS', 'Web']) {
       fireEvent.press(screen.getByRole('checkbox', { name: nom }));
     }
@@ -137,7 +137,7 @@ describe('answers', () => {
         server.current.requests((r) => r.path === '/ideas/' && r.method === 'GET'),
       ).toHaveLength(0),
     );
-    fill('Un mode paysage', 'Deux pages.');
+    await fill('Un mode paysage', 'Deux pages.');
     submit();
     await alertShown(
       'Merci !',
@@ -159,7 +159,7 @@ describe('answers', () => {
   ])('%s: "Erreur" with the shared words; the form stays', async (_name, fault) => {
     server.current.fault({ path: '/ideas/', method: 'POST', ...fault });
     open();
-    fill('Titre', 'Description');
+    await fill('Titre', 'Description');
     submit();
     await alertShown('Erreur', UNKNOWN);
     await pressDialogButton('OK');
@@ -174,7 +174,7 @@ describe('answers', () => {
   ])('%s: "Problème" with one "Ok" that only closes it', async (_name, fault) => {
     server.current.fault({ path: '/ideas/', method: 'POST', ...fault });
     open();
-    fill('Titre', 'Description');
+    await fill('Titre', 'Description');
     submit();
     await alertShown('Problème', UNKNOWN);
     expect(openAlerts()[0].buttons).toEqual([{ text: 'Ok', style: 'cancel' }]);
@@ -189,7 +189,7 @@ describe('answers', () => {
       body: { success: false, token: 'renewed' },
     });
     open();
-    fill('Titre', 'Description');
+    await fill('Titre', 'Description');
     submit();
     await alertShown('Erreur', UNKNOWN);
     await pressDialogButton('OK');
@@ -203,7 +203,7 @@ describe('presses while sending', () => {
   test('two quick presses send one idea', async () => {
     server.current.fault({ path: '/ideas/', method: 'POST', delay: 300 });
     open();
-    fill('Titre', 'Description');
+    await fill('Titre', 'Description');
     submit();
     submit();
     submit();
@@ -214,7 +214,7 @@ describe('presses while sending', () => {
   test('after a failure, one press sends the same fields again', async () => {
     server.current.fault({ path: '/ideas/', method: 'POST', status: 500, body: 'oops', times: 1 });
     open();
-    fill('Titre', 'Description');
+    await fill('Titre', 'Description');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Web' }));
     submit();
     await alertShown('Problème', UNKNOWN);

@@ -20,8 +20,9 @@ describe('account deletion', () => {
   const remove = () =>
     fireEvent.press(screen.getByRole('button', { name: 'Supprimer définitivement mon compte' }));
 
-  test('nothing chosen: "Erreur" and nothing sent', () => {
+  test('nothing chosen: "Erreur" and nothing sent', async () => {
     openDeletion();
+    await screen.findByRole('button', { name: 'Supprimer définitivement mon compte' });
     remove();
     expect(openAlerts()).toEqual([
       expect.objectContaining({

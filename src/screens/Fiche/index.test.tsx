@@ -70,7 +70,7 @@ function pager() {
 describe('loading', () => {
   test('the load address is lower-cased; the answer replaces the params and sets the star', async () => {
     open({ ...LAME, slug: 'Lame-Du-Crepuscule' });
-    expect(screen.getByText('La Lame du Crépuscule')).toBeTruthy();
+    expect(await screen.findByText('La Lame du Crépuscule')).toBeTruthy();
     await loaded('Hiro Takamura');
     expect(server.current.requests((e) => e.method === 'GET').map((e) => e.path)).toEqual([
       '/mangas/lame-du-crepuscule',

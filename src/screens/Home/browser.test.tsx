@@ -21,7 +21,7 @@ function swipeWithoutMoving(fromX: number, toX: number) {
 
 test('on the last page, a swipe that cannot move the pager still registers for push', async () => {
   renderApp({ route: 'Home' });
-  const pager = screen.getByLabelText('Présentation');
+  const pager = await screen.findByLabelText('Présentation');
   fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 3 * W, y: 0 } } });
   expect(await screen.findByText(SIGN_UP)).toBeTruthy();
   expect(pushStandIn.permissionRequests).toBe(0);

@@ -56,8 +56,9 @@ describe('onboarding', () => {
     expect(restingPage(x, W)).toBe(page);
   });
 
-  test('shows the four pages with their samples', () => {
+  test('shows the four pages with their samples', async () => {
     renderApp({ route: 'Home' });
+    await screen.findByRole('header', { name: 'Accomplissez des quêtes' });
     for (const title of [
       'Accomplissez des quêtes',
       'Restez à l’heure japonaise',

@@ -61,7 +61,7 @@ test.each([
 describe('the form', () => {
   test('an untouched form is refused on the device and the button reads "Continuer" again', async () => {
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continuer' }));
     expect(openAlerts()).toEqual([expect.objectContaining({ title: 'Problème', message: WRONG })]);
     await pressDialogButton('OK');
     expect(screen.getByText('Continuer')).toBeTruthy();

@@ -16,6 +16,7 @@ const open = (user = SAKURA) => renderApp({ route: 'LaunchQuiz', user });
 describe('the quiz lobby', () => {
   test('shows the quiz and its rewards, and fetches the set with no header at all', async () => {
     open();
+    await screen.findByText('QUIZ #01');
     for (const text of [
       'QUIZ #01',
       '20 questions, des choix multiples, un chrono...',

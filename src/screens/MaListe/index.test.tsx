@@ -49,9 +49,17 @@ async function answered(spy: jest.SpyInstance, n: number) {
 
 describe('loading and order', () => {
   test('the list by the member’s name, unchanged; titles sorted by character code', async () => {
-    answerReading([entry('a'), entry('B'), entry('C'), entry('B')]);
+    // late enough to see the order before the list comes
+    server.current.fault({
+      path: '/user/Sakura/reading',
+      body: { data: [entry('a'), entry('B'), entry('C'), entry('B')] },
+      delay: 200,
+      times: 1,
+    });
     open();
-    expect(order().props.accessibilityLabel).toBe('Ordre : Anti-alphabétique');
+    expect(
+      (await screen.findByRole('button', { name: /^Ordre : / })).props.accessibilityLabel,
+    ).toBe('Ordre : Anti-alphabétique');
     await screen.findByText('Alphabétique');
     expect(readingLoads()[0].headers.authorization).toBe('Bearer member-token-sakura');
     expect(headings()).toEqual(['Replier B', 'Déplier B', 'Déplier C', 'Déplier a']);

@@ -32,7 +32,7 @@ test('the two reset forms send nothing and lead from one to the other, then to t
   await pressDialogButton('OK');
   await waitFor(() => expect(currentRoute()?.name).toBe('NewMdp'));
 
-  expect(screen.getByText('Nouveau mot de passe')).toBeTruthy();
+  expect(await screen.findByText('Nouveau mot de passe')).toBeTruthy();
   expect(screen.getAllByText('Confirmation du nouveau mot de passe').length).toBeGreaterThan(0);
   const fields = [
     screen.getByPlaceholderText('Définir un nouveau mot de passe'),

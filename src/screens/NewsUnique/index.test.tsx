@@ -41,7 +41,7 @@ const webView = () => screen.UNSAFE_queryByType(WebView);
 describe('the article', () => {
   test('the item shows at once; the answer brings the body, the comments and the series', async () => {
     open({ item: TOME });
-    expect(screen.getByText(TOME.title)).toBeTruthy();
+    expect(await screen.findByText(TOME.title)).toBeTruthy();
     expect(screen.getByText('Il y a 2 jours')).toBeTruthy();
     expect(screen.getByLabelText('Chargement de l’article')).toBeTruthy();
     expect(await screen.findByText('Commentaires (3)')).toBeTruthy();

@@ -31,7 +31,7 @@ describe('the profile page', () => {
   test('the header from the session at once; the rest from the lower-cased read', async () => {
     server.current.fault({ path: '/user/sakura', delay: 200, times: 1 });
     openProfile();
-    expect(screen.getByText('Sakura Hanami')).toBeTruthy();
+    expect(await screen.findByText('Sakura Hanami')).toBeTruthy();
     expect(screen.queryByText('SOLDE')).toBeNull();
     await screen.findByText('SOLDE');
     expect(loads()[0].headers.authorization).toBe('Bearer member-token-sakura');

@@ -73,14 +73,14 @@ function withFakeTimers() {
 afterEach(() => jest.useRealTimers());
 
 describe('the stopwatch', () => {
-  test('shows the time since the start in tenths, from the clock rather than the ticks', () => {
+  test('shows the time since the start in tenths, from the clock rather than the ticks', async () => {
     withFakeTimers();
     const real = performance.now.bind(performance);
     let hidden = 0;
     const clock = jest.spyOn(performance, 'now').mockImplementation(() => real() + hidden);
     try {
       open();
-      expect(screen.getByText('00:00,0')).toBeTruthy();
+      expect(await screen.findByText('00:00,0')).toBeTruthy();
       act(() => jest.advanceTimersByTime(100));
       expect(screen.getByText('00:00,1')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1100));

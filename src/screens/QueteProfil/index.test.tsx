@@ -21,9 +21,10 @@ const open = (user = SAKURA) => renderApp({ route: 'QueteProfil', user });
 
 describe('the quests of a member', () => {
   test('card, balance and the daily quests, read from the lower-cased address', async () => {
+    server.current.fault({ path: MEMBER_PATH, delay: 200, times: 1 });
     open({ ...SAKURA, amount_str: '12' } as typeof SAKURA);
     // the session's record shows until the first answer
-    expect(screen.getByText('Sakura Hanami')).toBeTruthy();
+    expect(await screen.findByText('Sakura Hanami')).toBeTruthy();
     expect(screen.getByText(EMPTY)).toBeTruthy();
     expect(await screen.findByText('Lire 3 chapitres')).toBeTruthy();
     expect(balance()).toHaveTextContent('450');

@@ -37,8 +37,9 @@ function open(params: Signalement) {
 
 const shownReplies = () => screen.queryAllByText(/^Réponse \d$/).map((n) => n.props.children);
 
-test('the card, then the thread with its replies shown; nothing is requested', () => {
+test('the card, then the thread with its replies shown; nothing is requested', async () => {
   open(REPORT);
+  await screen.findByText('La Lame du Crépuscule');
   for (const text of ['La Lame du Crépuscule', '#4 - Le col de Nagano', 'Résolu', 'Sakura']) {
     expect(screen.getByText(text)).toBeTruthy();
   }

@@ -19,9 +19,9 @@ const open = (trophies: unknown) =>
 const empty = "Sakura n'a encore débloqué aucun trophée";
 
 describe('the trophies screen', () => {
-  test('tab 0 lists those to obtain, tab 1 those obtained; a null mark is on neither', () => {
+  test('tab 0 lists those to obtain, tab 1 those obtained; a null mark is on neither', async () => {
     open([trophy('A', 0), trophy('B', '1'), trophy('C', null), trophy('D', '0'), trophy('E', 1)]);
-    expect(screen.getByText('Bienvenue dans les trophées !')).toBeTruthy();
+    expect(await screen.findByText('Bienvenue dans les trophées !')).toBeTruthy();
     expect(screen.getByText('(150 XP / 300)')).toBeTruthy();
     expect(['A', 'B', 'C', 'D', 'E'].filter((t) => screen.queryByText(t))).toEqual(['A', 'D']);
     fireEvent.press(screen.getByRole('tab', { name: 'Trophées obtenus' }));
