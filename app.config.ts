@@ -9,12 +9,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
   const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST;
   const firebase = Boolean(googleServicesFile || googleServicesPlist);
+  // Google sign-in on iOS needs the reversed client id as a URL scheme: read from the Firebase
+  // file when there is one, else from the environment
+  const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME;
 
   const plugins: ExpoConfig['plugins'] = [
     './plugins/withMainComponentName',
     'expo-font',
     'expo-secure-store',
     'expo-video',
+    'expo-apple-authentication',
     [
       'expo-tracking-transparency',
       {
@@ -24,7 +28,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ];
   if (firebase) {
-    plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+    plugins.push(
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-google-signin/google-signin',
+    );
+  } else if (googleIosUrlScheme) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleIosUrlScheme },
+    ]);
   }
 
   return {
@@ -39,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'fr.tobilark.app',
       supportsTablet: true,
+      usesAppleSignIn: true,
       ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
     },
     android: {
