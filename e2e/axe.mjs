@@ -2,6 +2,7 @@
 // state the page is in. A serious or critical violation is a failure; lesser ones are left to
 // review.
 import { AxeBuilder } from '@axe-core/playwright';
+import { expect } from '@playwright/test';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const FAILING = new Set(['serious', 'critical']);
@@ -99,4 +100,31 @@ export async function axeFindings(page, exceptions = AXE_EXCEPTIONS) {
     [...byRule],
   );
   return describe([...main.violations, ...apart]);
+}
+
+/**
+ * The findings of the page once it has settled: entry animations and fades caught half-way
+ * give passing colours that no user reads, so the page is checked again until two checks in a
+ * row find the same (or nothing), within `timeout` ms. A page still changing then is reported as
+ * it stands.
+ */
+export async function settledAxeFindings(
+  page,
+  { exceptions = AXE_EXCEPTIONS, timeout = 5000 } = {},
+) {
+  let last = null;
+  await expect
+    .poll(
+      async () => {
+        const found = await axeFindings(page, exceptions);
+        const settled =
+          found.length === 0 || (last !== null && JSON.stringify(found) === JSON.stringify(last));
+        last = found;
+        return settled;
+      },
+      { timeout, intervals: [100, 200, 400] },
+    )
+    .toBe(true)
+    .catch(() => {});
+  return last ?? [];
 }

@@ -1,7 +1,7 @@
 // The journeys' accessibility check itself, on small pages of its own.
 import { expect, test } from '@playwright/test';
 
-import { axeFindings } from './axe.mjs';
+import { axeFindings, settledAxeFindings } from './axe.mjs';
 
 const PAGE = (body) =>
   `<!doctype html><html lang="fr"><head><title>Essai</title></head><body><main>${body}</main></body></html>`;
@@ -55,5 +55,48 @@ test.describe('axe findings', () => {
     ]);
     expect(found.map((f) => f.split(' ')[0]).sort()).toEqual(['aria-required-parent', 'image-alt']);
     expect(found.find((f) => f.startsWith('image-alt'))).toContain('outside');
+  });
+
+  // dark text on the app's background, turning white over `ms` once the page asks
+  const fading = (ms, to = '#ffffff') =>
+    PAGE(
+      `<p id="t" style="background:#141d26;color:#1f2933;transition:color ${ms}ms linear">Bonjour</p>` +
+        `<script>requestAnimationFrame(() => requestAnimationFrame(() => { document.getElementById('t').style.color = '${to}'; }))</script>`,
+    );
+  const rules = (found) => [...new Set(found.map((f) => f.split(' ')[0]))];
+
+  test('a text caught mid-fade is checked once it has settled', async ({ page }) => {
+    await page.setContent(fading(1500));
+    expect(rules(await axeFindings(page, []))).toEqual(['color-contrast']);
+    expect(await settledAxeFindings(page, { exceptions: [] })).toEqual([]);
+  });
+
+  const SETTLED_FAULTS = [
+    ['a fade that ends too dark', fading(300, '#5a6876')],
+    [
+      'a colour that never changes',
+      PAGE('<p style="background:#141d26;color:#5a6876">Bonjour</p>'),
+    ],
+  ];
+  for (const [name, body] of SETTLED_FAULTS) {
+    test(`${name} is still a finding once settled`, async ({ page }) => {
+      await page.setContent(body);
+      expect(rules(await settledAxeFindings(page, { exceptions: [] }))).toEqual(['color-contrast']);
+    });
+  }
+
+  test('a page that never settles is reported as it stands when the time is up', async ({
+    page,
+  }) => {
+    await page.setContent(
+      PAGE(
+        '<p id="t" style="background:#141d26">Bonjour</p>' +
+          `<script>let n = 0; const t = document.getElementById('t');
+           (function tick() { n = (n + 1) % 40; t.style.color = 'rgb(' + [30 + n, 40 + n, 50 + n] + ')'; requestAnimationFrame(tick); })();</script>`,
+      ),
+    );
+    expect(rules(await settledAxeFindings(page, { exceptions: [], timeout: 1500 }))).toEqual([
+      'color-contrast',
+    ]);
   });
 });

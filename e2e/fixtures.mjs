@@ -1,12 +1,12 @@
 // The browser tests' journey wrapper: `session(options)` opens an app session (see
 // harness.mjs) in the worker's browser, against the web export served once per worker. When
 // the test ends, every session it opened is checked by axe once more, closed, and must have met
-// no page error. `s.axe(label)` checks the state the page is in (WCAG 2.2 A/AA; a serious or
-// critical violation fails the test, which goes on to report the states after it);
+// no page error. `s.axe(label)` checks the state the page settles in (WCAG 2.2 A/AA; a serious
+// or critical violation fails the test, which goes on to report the states after it);
 // `s.shot(name)` pictures a state and checks it the same way.
 import { test as base, expect } from '@playwright/test';
 
-import { axeFindings } from './axe.mjs';
+import { settledAxeFindings } from './axe.mjs';
 import { openSession, serveDist } from './harness.mjs';
 
 export { expect };
@@ -30,7 +30,7 @@ export const test = base.extend({
     await provide(async (options) => {
       const s = await openSession(browser, site, options);
       s.axe = async (label) => {
-        const found = await axeFindings(s.page);
+        const found = await settledAxeFindings(s.page);
         expect.soft(found, `axe on "${label}"`).toEqual([]);
       };
       s.shot = async (name) => {
