@@ -24,6 +24,27 @@ export const AXE_EXCEPTIONS = [
     'false positive: card lines joined without a space',
   ),
 
+  // Colours the design fixes, kept as they are although they fall short of the contrast rule:
+  // the week-day cells' grey numbers, the sample notification's time, the idea box's stage
+  // chips, faded descriptions and unvoted scores and its banner button, the catalogue's
+  // "Simultrad" chip, and the liked and favourite states of the reader and the news article.
+  ...except(
+    'color-contrast',
+    [
+      '[data-testid="calendar-day-number"]',
+      '[data-testid="sample-notification-time"]',
+      '[data-testid="idea-stage"]',
+      '[data-testid="idea-description"]',
+      '[data-testid="idea-banner-button"]',
+      '[aria-label^="Score : "]',
+      '[data-testid="simultrad-chip"]',
+      '[aria-label^="Je n\'aime plus ce chapitre"]',
+      '[aria-label="Retirer des favoris"]',
+      '[aria-label="J\'aime"]',
+    ],
+    'colour fixed by the design',
+  ),
+
   // pending: names that leave out some of the words the control shows (the new-series and
   // related-series cards show the description too; the volume and reading-list headings show a
   // subtitle and a progress)

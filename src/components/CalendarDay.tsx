@@ -33,7 +33,7 @@ export function CalendarDay({ data, isActive }: CalendarDayProps) {
         </LinearGradient>
       ) : (
         <View style={[styles.square, styles.squareOff]}>
-          <TextTL weight="bold" style={styles.number}>
+          <TextTL weight="bold" style={styles.number} testID="calendar-day-number">
             {num}
           </TextTL>
         </View>

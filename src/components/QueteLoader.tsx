@@ -1,9 +1,11 @@
 import { MaterialCommunityIcons } from '../theme/icons';
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -34,8 +36,35 @@ export function BottomSheetBackgroundAgenda({ style, pointerEvents }: BottomShee
   return <View pointerEvents={pointerEvents} style={[style, styles.background]} />;
 }
 
+/**
+ * The drag handle, a pointer affordance only: the sheet's button, its dimming and Escape close
+ * it, so screen readers have nothing to hear or do here.
+ */
+export function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/**
+ * What the quest sheets give the sheet library: none of its own accessibility (a slider named in
+ * English around the content); the content names itself as a dialog while open.
+ */
+export const SHEET_ACCESSIBILITY = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  handleComponent: SheetHandle,
+} as const;
+
 /** The dimming behind the open sheet; a tap on it closes the sheet. */
-function OpenBackdrop(props: BottomSheetBackdropProps) {
+export function OpenBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
@@ -49,7 +78,7 @@ function OpenBackdrop(props: BottomSheetBackdropProps) {
 }
 
 /** Closed, the dimming is no control at all (no Tab stop, nothing to announce). */
-function ClosedBackdrop(props: BottomSheetBackdropProps) {
+export function ClosedBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
@@ -147,13 +176,15 @@ export function QueteLoader({ item, showing }: QueteLoaderProps) {
         animateOnMount={initialIndex === 0}
         onChange={onChange}
         backdropComponent={open ? OpenBackdrop : ClosedBackdrop}
-        accessible={open}
-        accessibilityLabel="Quête accomplie"
-        accessibilityRole={null as never}
+        {...SHEET_ACCESSIBILITY}
         backgroundComponent={BottomSheetBackgroundAgenda}
         handleIndicatorStyle={styles.handle}
       >
-        <BottomSheetView style={styles.content}>
+        <BottomSheetView
+          style={styles.content}
+          role={open ? 'dialog' : undefined}
+          aria-label={open ? 'Quête accomplie' : undefined}
+        >
           {open ? (
             <>
               <TextTL weight="bold" style={styles.bravo}>

@@ -53,6 +53,7 @@ const screenOptions: DrawerNavigationOptions = {
   headerTintColor: colors.white,
   headerBackButtonDisplayMode: 'minimal',
   headerLeft: () => null,
+  overlayAccessibilityLabel: 'Fermer le menu',
 };
 
 /** The main frame behind the root route `Accueil`: a right-hand drawer holding the tabs. */

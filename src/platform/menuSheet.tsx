@@ -23,6 +23,7 @@ function MenuSheet({ open, choose }: { open: Open | null; choose: (index: number
     >
       <View style={styles.screen}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Fermer le menu"
           style={StyleSheet.absoluteFill}
           onPress={() => choose(cancel)}

@@ -6,6 +6,7 @@ export const colors = {
   tabBar: '#0F141A',
   accent: '#FF5050',
   like: '#FF7979',
+  /** The week-day cells' day names and numbers (a colour of the design). */
   muted: '#7B8799',
   textSoft: '#ABBED4',
   menuText: '#B8C9D8',
@@ -27,6 +28,8 @@ export const colors = {
   // home feed and news cards
   newsCard: '#19242E',
   white: '#FFFFFF',
+  // secondary texts (dates, times, subtitles): light enough to read on cards
+  dimmed: '#8490A2',
 } as const;
 
 /** The primary action's horizontal gradient, left to right. */

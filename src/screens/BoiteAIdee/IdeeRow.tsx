@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Idee } from '../../api/ideas';
 import { TextTL } from '../../components/TextTL';
+import { TogglePressable } from '../../components/TogglePressable';
 import { colors } from '../../theme/colors';
 import { MaterialCommunityIcons } from '../../theme/icons';
 import type { Mark } from './logic';
@@ -29,7 +30,10 @@ const VOTE_TEXT = colors.menuText;
 /** A pill: the stage (coloured, with its glyph) or a category name. */
 function IdeeCategorie({ nom, color, glyph }: { nom: string; color?: string; glyph?: Glyph }) {
   return (
-    <View style={[styles.pill, color ? { backgroundColor: color } : styles.plainPill]}>
+    <View
+      style={[styles.pill, color ? { backgroundColor: color } : styles.plainPill]}
+      testID={color ? 'idea-stage' : undefined}
+    >
       {glyph ? (
         <MaterialCommunityIcons name={glyph} size={16} color="#FFFFFF" style={styles.pillGlyph} />
       ) : null}
@@ -51,7 +55,7 @@ function VoteButton({
 }) {
   const fill = up ? '#4281F5' : '#D85140';
   return (
-    <Pressable
+    <TogglePressable
       // a vote is on or off: a check box, the only toggle role phones and the web share
       role="checkbox"
       aria-label={up ? `Voter pour l’idée « ${title} »` : `Voter contre l’idée « ${title} »`}
@@ -65,7 +69,7 @@ function VoteButton({
         size={20}
         color={active ? '#FFFFFF' : VOTE_TEXT}
       />
-    </Pressable>
+    </TogglePressable>
   );
 }
 
@@ -118,7 +122,7 @@ export const IdeeRow = memo(function IdeeRow({
         <TextTL weight="bold" style={styles.title}>
           {idee.title}
         </TextTL>
-        <TextTL numberOfLines={2} style={styles.description}>
+        <TextTL numberOfLines={2} style={styles.description} testID="idea-description">
           {idee.description}
         </TextTL>
         <View style={styles.chips}>

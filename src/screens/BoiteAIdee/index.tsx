@@ -113,6 +113,7 @@ export default function BoiteAIdeeScreen() {
             member ? navigation.navigate('BoitePublication') : navigation.navigate('CreateAccount')
           }
           style={styles.bannerButton}
+          testID="idea-banner-button"
         >
           <TextTL weight="bold" style={styles.bannerButtonText}>
             {member

@@ -1,19 +1,13 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { submitIdea, type IdeaFields } from '../../api/ideas';
 import { CategorieCheck } from '../../components/CategorieCheck';
 import { GradientButton } from '../../components/GradientButton';
 import { TextTL } from '../../components/TextTL';
+import { TogglePressable } from '../../components/TogglePressable';
 import { useMounted } from '../../hooks/useMounted';
 import type { RootScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
@@ -97,7 +91,7 @@ export default function BoitePublicationScreen({
   const chips = (list: { key: Switch; nom: string }[]) => (
     <View style={styles.chips}>
       {list.map(({ key, nom }) => (
-        <Pressable
+        <TogglePressable
           key={key}
           accessibilityRole="checkbox"
           accessibilityLabel={nom}
@@ -106,7 +100,7 @@ export default function BoitePublicationScreen({
           style={styles.chip}
         >
           <CategorieCheck nom={nom} isActive={switches[key]} />
-        </Pressable>
+        </TogglePressable>
       ))}
     </View>
   );

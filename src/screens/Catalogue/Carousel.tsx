@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewSerie } from '../../api/catalogue';
 import type { Serie } from '../../api/records';
+import { PressArea } from '../../components/PressArea';
 import { TextTL } from '../../components/TextTL';
 import { useScrollRest } from '../../hooks/useScrollRest';
 import { colors, primaryGradient } from '../../theme/colors';
@@ -24,15 +25,11 @@ const Slide = memo(function Slide({
   const { serie, simultrad } = item;
   return (
     <View style={{ width }}>
-      <Pressable
-        onPress={() => onOpen(serie)}
-        accessibilityRole="button"
-        accessibilityLabel={`Découvrir la série ${serie.title ?? ''}`.trim()}
-        style={styles.card}
-      >
+      {/* the whole card opens the series; its button is the label "Découvrir la série" */}
+      <PressArea onPress={() => onOpen(serie)} style={styles.card}>
         <View style={styles.text}>
           {simultrad ? (
-            <View style={styles.chip}>
+            <View style={styles.chip} testID="simultrad-chip">
               <TextTL weight="bold" style={styles.chipText}>
                 Simultrad
               </TextTL>
@@ -44,16 +41,23 @@ const Slide = memo(function Slide({
           <TextTL weight="normal" style={styles.description} numberOfLines={3}>
             {serie.description ?? ''}
           </TextTL>
-          <LinearGradient
-            colors={primaryGradient}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.discover}
+          <Pressable
+            onPress={() => onOpen(serie)}
+            accessibilityRole="button"
+            accessibilityLabel={`Découvrir la série ${serie.title ?? ''}`.trim()}
+            style={styles.discoverButton}
           >
-            <TextTL weight="black" style={styles.discoverText}>
-              Découvrir la série
-            </TextTL>
-          </LinearGradient>
+            <LinearGradient
+              colors={primaryGradient}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.discover}
+            >
+              <TextTL weight="black" style={styles.discoverText}>
+                Découvrir la série
+              </TextTL>
+            </LinearGradient>
+          </Pressable>
         </View>
         <View style={styles.poster}>
           {serie.poster ? (
@@ -65,7 +69,7 @@ const Slide = memo(function Slide({
             />
           ) : null}
         </View>
-      </Pressable>
+      </PressArea>
     </View>
   );
 });
@@ -146,7 +150,8 @@ const styles = StyleSheet.create({
   chipText: { color: '#FFFFFF', fontSize: 13 },
   title: { color: '#FFFFFF', fontSize: 22 },
   description: { color: '#FFFFFF', fontSize: 13, marginTop: 4 },
-  discover: { borderRadius: 5, paddingHorizontal: 12, paddingVertical: 7, marginTop: 12 },
+  discoverButton: { marginTop: 12 },
+  discover: { borderRadius: 5, paddingHorizontal: 12, paddingVertical: 7 },
   discoverText: { color: '#FFFFFF', fontSize: 14 },
   poster: { width: 120, height: 180, borderRadius: 8, overflow: 'hidden' },
   dots: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 10, marginBottom: 4 },

@@ -134,14 +134,11 @@ test('"Simultrad" shows on the carousel for 1 and "1" only', async () => {
     },
   });
   renderApp({ state: tabState('Catalogue') });
-  const marked = async (title: string) =>
-    within(await screen.findByLabelText(`Découvrir la série ${title}`)).queryByText('Simultrad') !==
-    null;
-  expect(await marked('Un')).toBe(true);
-  expect(await marked('Deux')).toBe(true);
-  expect(await marked('Trois')).toBe(false);
-  expect(await marked('Quatre')).toBe(false);
-  expect(await marked('Cinq')).toBe(false);
+  await screen.findByLabelText('Découvrir la série Cinq');
+  // the chip stands right above its series' title, on the card
+  const texts = screen.getAllByText(/\S/).map((t) => String(t.props.children));
+  const marked = texts.flatMap((text, i) => (text === 'Simultrad' ? [texts[i + 1]] : []));
+  expect(marked).toEqual(['Un', 'Deux']);
 });
 
 describe('answers the screen cannot use', () => {

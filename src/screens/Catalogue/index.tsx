@@ -22,6 +22,7 @@ import {
 import type { Serie } from '../../api/records';
 import { Genre } from '../../components/Genre';
 import { SeriesCatalogue } from '../../components/SeriesCatalogue';
+import { TogglePressable } from '../../components/TogglePressable';
 import { useMounted } from '../../hooks/useMounted';
 import type { RootStackParamList } from '../../navigation/types';
 import { useApi } from '../../session/useApi';
@@ -157,7 +158,7 @@ export default function CatalogueScreen() {
           style={styles.chipRow}
         >
           {catalogue.options.map((option, i) => (
-            <Pressable
+            <TogglePressable
               key={`${i}-${option.nom}`}
               onPress={() => onChip(i)}
               // a genre is on or off: a check box, the only toggle role phones and the web share
@@ -167,7 +168,7 @@ export default function CatalogueScreen() {
               style={styles.chipPress}
             >
               <Genre nom={option.nom} isActive={option.isActive} />
-            </Pressable>
+            </TogglePressable>
           ))}
         </ScrollView>
       ) : null}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { deleteAccount } from '../../api/profile';
 import { TextTL } from '../../components/TextTL';
+import { TogglePressable } from '../../components/TogglePressable';
 import { useMounted } from '../../hooks/useMounted';
 import type { RootScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
@@ -73,7 +74,7 @@ export default function DeleteAccountScreen({ navigation }: RootScreenProps<'Del
         Raisons principales
       </TextTL>
       {REASONS.map((reason, i) => (
-        <Pressable
+        <TogglePressable
           key={reason}
           accessibilityRole="checkbox"
           accessibilityLabel={reason}
@@ -85,7 +86,7 @@ export default function DeleteAccountScreen({ navigation }: RootScreenProps<'Del
           <View style={[styles.check, reasons[i] && styles.checked]}>
             {reasons[i] ? <MaterialCommunityIcons name="check" size={16} color="#FFFFFF" /> : null}
           </View>
-        </Pressable>
+        </TogglePressable>
       ))}
       <TextTL weight="bold" style={styles.heading}>
         Détails supplémentaires

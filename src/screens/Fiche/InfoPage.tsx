@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   },
   authorTexts: { flex: 1, marginRight: 10 },
   authorName: { color: colors.white, fontSize: 18 },
-  authorSub: { color: colors.muted, fontSize: 14, marginTop: 2 },
+  authorSub: { color: colors.dimmed, fontSize: 14, marginTop: 2 },
   news: { marginTop: 14 },
 });
 

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Chapitre, Volume as VolumeRecord } from '../../api/records';
+import { PressArea } from '../../components/PressArea';
 import { PreviewChapter } from '../../components/PreviewChapter';
 import { TextTL } from '../../components/TextTL';
 import { colors } from '../../theme/colors';
@@ -59,25 +60,28 @@ export const Volume = memo(function Volume({
   const after = chapters.length - Math.max(drawn.end, drawn.start);
   return (
     <View style={styles.block}>
-      <Pressable
-        role="button"
-        aria-label={`${collapsed ? 'Déplier' : 'Replier'} ${title || 'le tome'}`}
-        aria-expanded={!collapsed}
-        onPress={() => onToggle(index)}
-        style={styles.heading}
-      >
-        <MaterialCommunityIcons
-          name={collapsed ? 'menu-right' : 'menu-down'}
-          size={26}
-          color={colors.white}
-        />
-        <TextTL weight="black" style={styles.title} numberOfLines={1}>
-          {title}
-        </TextTL>
+      {/* the whole row folds; its button is the arrow and the title it names */}
+      <PressArea onPress={() => onToggle(index)} style={styles.heading}>
+        <Pressable
+          role="button"
+          aria-label={`${collapsed ? 'Déplier' : 'Replier'} ${title || 'le tome'}`}
+          aria-expanded={!collapsed}
+          onPress={() => onToggle(index)}
+          style={styles.headingButton}
+        >
+          <MaterialCommunityIcons
+            name={collapsed ? 'menu-right' : 'menu-down'}
+            size={26}
+            color={colors.white}
+          />
+          <TextTL weight="black" style={styles.title} numberOfLines={1}>
+            {title}
+          </TextTL>
+        </Pressable>
         <TextTL weight="bold" style={styles.subTitle} numberOfLines={1}>
           {data.sub_title ?? ''}
         </TextTL>
-      </Pressable>
+      </PressArea>
       {shown.length > 0 && drawn.start > 0 ? (
         <View style={{ height: drawn.start * rowHeight }} />
       ) : null}
@@ -107,9 +111,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  headingButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    flexShrink: 1,
+  },
   title: { color: colors.white, fontSize: 18, marginLeft: 4, flexShrink: 1 },
   subTitle: {
-    color: colors.muted,
+    color: colors.dimmed,
     fontSize: 14,
     marginLeft: 'auto',
     paddingLeft: 10,

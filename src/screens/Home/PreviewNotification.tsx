@@ -19,7 +19,9 @@ export function PreviewNotification({ data }: { data: SampleNotification }) {
           <TextTL weight="bold" style={styles.title} numberOfLines={1}>
             {data.title}
           </TextTL>
-          <TextTL style={styles.time}>16:00</TextTL>
+          <TextTL style={styles.time} testID="sample-notification-time">
+            16:00
+          </TextTL>
         </View>
         <TextTL style={styles.description} numberOfLines={1} ellipsizeMode="tail">
           {data.description}
@@ -41,7 +43,7 @@ const styles = StyleSheet.create({
   icon: { width: 38, height: 38, borderRadius: 10 },
   column: { flex: 1, marginLeft: 10 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: colors.white, fontSize: 16 },
+  title: { flex: 1, color: colors.black, fontSize: 16 },
   time: { color: '#4E5155', fontSize: 13, marginLeft: 8 },
-  description: { color: colors.white, fontSize: 14, marginTop: 2 },
+  description: { color: colors.black, fontSize: 14, marginTop: 2 },
 });

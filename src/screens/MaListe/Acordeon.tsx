@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ReadingEntry } from '../../api/reading';
 import type { Chapitre } from '../../api/records';
 import { progressShare } from '../../components/ProgressBar';
+import { PressArea } from '../../components/PressArea';
 import { TextTL } from '../../components/TextTL';
 import { colors } from '../../theme/colors';
 import { MaterialCommunityIcons } from '../../theme/icons';
@@ -65,22 +66,25 @@ export const Acordeon = memo(function Acordeon({
   const share = progressShare(entry.serie?.progressInt);
   return (
     <View style={styles.block}>
-      <Pressable
-        role="button"
-        aria-label={`${open ? 'Replier' : 'Déplier'} ${title}`}
-        aria-expanded={open}
-        onPress={() => onToggle(position)}
-        style={styles.heading}
-      >
-        <MaterialCommunityIcons
-          name={open ? 'chevron-down' : 'chevron-right'}
-          size={24}
-          color="#FFFFFF"
-        />
+      {/* the whole row folds; its button is the arrow and the title it names */}
+      <PressArea onPress={() => onToggle(position)} style={styles.heading}>
         <View style={styles.headingText}>
-          <TextTL weight="bold" style={styles.serieTitle} numberOfLines={1}>
-            {title.toUpperCase()}
-          </TextTL>
+          <Pressable
+            role="button"
+            aria-label={`${open ? 'Replier' : 'Déplier'} ${title}`}
+            aria-expanded={open}
+            onPress={() => onToggle(position)}
+            style={styles.headingButton}
+          >
+            <MaterialCommunityIcons
+              name={open ? 'chevron-down' : 'chevron-right'}
+              size={24}
+              color="#FFFFFF"
+            />
+            <TextTL weight="bold" style={styles.serieTitle} numberOfLines={1}>
+              {title.toUpperCase()}
+            </TextTL>
+          </Pressable>
           {entry.serie?.sub_title ? (
             <TextTL style={styles.serieSub} numberOfLines={1}>
               {entry.serie.sub_title}
@@ -95,7 +99,7 @@ export const Acordeon = memo(function Acordeon({
             <View style={[styles.fill, { width: `${share * 100}%` }]} />
           </View>
         </View>
-      </Pressable>
+      </PressArea>
       {!open ? null : entry.chapters.length === 0 ? (
         <TextTL style={styles.upToDate}>{`Vous êtes à jour sur ${title} !`}</TextTL>
       ) : (
@@ -148,9 +152,10 @@ export const Acordeon = memo(function Acordeon({
 const styles = StyleSheet.create({
   block: { marginHorizontal: 12, marginBottom: 10, backgroundColor: colors.card, borderRadius: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 56 },
-  headingText: { flex: 1, marginLeft: 6 },
-  serieTitle: { color: '#FFFFFF', fontSize: 16 },
-  serieSub: { color: '#FFFFFF', opacity: 0.6, fontSize: 13, marginTop: 2 },
+  headingText: { flex: 1 },
+  headingButton: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  serieTitle: { color: '#FFFFFF', fontSize: 16, marginLeft: 6, flexShrink: 1 },
+  serieSub: { color: '#FFFFFF', opacity: 0.6, fontSize: 13, marginTop: 2, marginLeft: 30 },
   progress: { width: 90, marginLeft: 10, alignItems: 'flex-end' },
   progressText: { color: '#FFFFFF', fontSize: 13, marginBottom: 4 },
   track: {

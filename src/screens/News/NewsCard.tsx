@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   picture: { height: 140, backgroundColor: colors.card },
   block: { padding: 12 },
   title: { color: '#FFFFFF', fontSize: 18 },
-  type: { color: colors.muted, fontSize: 14, marginTop: 2 },
+  type: { color: colors.dimmed, fontSize: 14, marginTop: 2 },
   description: { color: 'rgba(255,255,255,0.8)', fontSize: 14, marginTop: 6 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   date: { flex: 1, color: colors.textSoft, fontSize: 13 },

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Serie } from '../../api/records';
+import { PressArea } from '../../components/PressArea';
 import { TextTL } from '../../components/TextTL';
 import { Title } from '../../components/Title';
 import { colors, primaryGradient } from '../../theme/colors';
@@ -12,12 +13,8 @@ export function SerieCard({ serie, onOpen }: { serie: Serie; onOpen: () => void 
   return (
     <View style={styles.section}>
       <Title text="Contenu Associé " />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Découvrir la série ${serie.title ?? ''}`.trim()}
-        onPress={onOpen}
-        style={styles.card}
-      >
+      {/* the whole card opens the series; its button is the label "Découvrir la série" */}
+      <PressArea onPress={onOpen} style={styles.card}>
         <View style={styles.left}>
           {serie.type ? (
             <View style={styles.pill}>
@@ -32,16 +29,23 @@ export function SerieCard({ serie, onOpen }: { serie: Serie; onOpen: () => void 
           <TextTL style={styles.description} numberOfLines={3} ellipsizeMode="tail">
             {serie.description ?? ''}
           </TextTL>
-          <LinearGradient
-            colors={primaryGradient}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.discover}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Découvrir la série ${serie.title ?? ''}`.trim()}
+            onPress={onOpen}
+            style={styles.discoverButton}
           >
-            <TextTL weight="bold" style={styles.discoverText}>
-              Découvrir la série
-            </TextTL>
-          </LinearGradient>
+            <LinearGradient
+              colors={primaryGradient}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.discover}
+            >
+              <TextTL weight="bold" style={styles.discoverText}>
+                Découvrir la série
+              </TextTL>
+            </LinearGradient>
+          </Pressable>
         </View>
         <View style={styles.poster}>
           {serie.poster ? (
@@ -53,7 +57,7 @@ export function SerieCard({ serie, onOpen }: { serie: Serie; onOpen: () => void 
             />
           ) : null}
         </View>
-      </Pressable>
+      </PressArea>
     </View>
   );
 }
@@ -70,7 +74,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, padding: 14, justifyContent: 'space-between' },
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: colors.accent,
+    backgroundColor: '#DD2E38',
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 2,
@@ -78,9 +82,8 @@ const styles = StyleSheet.create({
   pillText: { color: '#FFFFFF', fontSize: 12 },
   title: { color: '#FFFFFF', fontSize: 18, marginTop: 8 },
   description: { color: 'rgba(255,255,255,0.7)', fontSize: 13, marginTop: 6 },
+  discoverButton: { alignSelf: 'flex-start', marginTop: 10 },
   discover: {
-    alignSelf: 'flex-start',
-    marginTop: 10,
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingVertical: 6,

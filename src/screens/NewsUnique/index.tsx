@@ -14,6 +14,7 @@ import { fetchArticle, likeNews, type Article } from '../../api/news';
 import { decodeNewsItem } from '../../api/records';
 import { GradientButton } from '../../components/GradientButton';
 import { TextTL } from '../../components/TextTL';
+import { TogglePressable } from '../../components/TogglePressable';
 import { useMounted } from '../../hooks/useMounted';
 import type { RootScreenProps } from '../../navigation/types';
 import { isMember, useUser } from '../../session';
@@ -154,7 +155,7 @@ export default function NewsUniqueScreen({ route, navigation }: RootScreenProps<
         </View>
       ) : null}
       <View style={styles.actions}>
-        <Pressable
+        <TogglePressable
           // liked or not: a check box, the only toggle role phones and the web share
           role="checkbox"
           aria-label="J'aime"
@@ -167,7 +168,7 @@ export default function NewsUniqueScreen({ route, navigation }: RootScreenProps<
           <TextTL weight="bold" style={styles.actionText}>
             {"J'aime"}
           </TextTL>
-        </Pressable>
+        </TogglePressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={commentsLabel(article.comments)}
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#161C25' },
   page: { padding: 20, paddingBottom: 40 },
   title: { color: '#FFFFFF', fontSize: 24 },
-  date: { color: colors.muted, fontSize: 14, marginTop: 6 },
+  date: { color: colors.dimmed, fontSize: 14, marginTop: 6 },
   spinner: { marginTop: 20 },
   body: { marginTop: 20 },
   quiz: { marginTop: 24, alignItems: 'center' },

@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48, borderRadius: 24, marginRight: 12 },
   texts: { flex: 1 },
   text: { color: '#FFFFFF', fontSize: 15 },
-  time: { color: colors.muted, fontSize: 13, marginTop: 4 },
+  time: { color: colors.dimmed, fontSize: 13, marginTop: 4 },
 });

@@ -11,6 +11,7 @@ import { CategorieCheck } from '../../components/CategorieCheck';
 import { GradientButton } from '../../components/GradientButton';
 import { TextTL } from '../../components/TextTL';
 import { Title } from '../../components/Title';
+import { TogglePressable } from '../../components/TogglePressable';
 import { useMounted } from '../../hooks/useMounted';
 import type { RootStackParamList } from '../../navigation/types';
 import { alert } from '../../platform/alert';
@@ -580,7 +581,7 @@ export function ParametreForm({ from, membre, renderHeaderButton }: ParametreFor
         </TextTL>
         <View style={styles.chips} accessibilityRole="radiogroup">
           {GENDERS.map((g) => (
-            <Pressable
+            <TogglePressable
               key={g.code}
               accessibilityRole="radio"
               accessibilityLabel={g.label}
@@ -594,7 +595,7 @@ export function ParametreForm({ from, membre, renderHeaderButton }: ParametreFor
                 nom={g.label}
                 offColor="#1E2833"
               />
-            </Pressable>
+            </TogglePressable>
           ))}
         </View>
         {embedded ? (

@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   rowText: { flex: 1, marginRight: 12 },
   label: { color: '#FFFFFF', fontSize: 15 },
-  hint: { color: '#FFFFFF', opacity: 0.4, marginTop: 4, fontSize: 13 },
+  hint: { color: '#FFFFFF', opacity: 0.5, marginTop: 4, fontSize: 13 },
   title: { marginTop: 24, marginBottom: 8 },
   headerButton: { marginRight: 16, minHeight: 44, justifyContent: 'center' },
   valider: { color: '#4A99E9', fontWeight: 'bold' },

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -22,6 +21,7 @@ import {
 } from '../../api/quiz';
 import { GradientButton } from '../../components/GradientButton';
 import { TextTL } from '../../components/TextTL';
+import { TogglePressable } from '../../components/TogglePressable';
 import { useMounted } from '../../hooks/useMounted';
 import type { RootScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
@@ -98,7 +98,7 @@ const QuestionPage = memo(function QuestionPage({
         const key = choice.reponse_id ?? `at-${index}`;
         const on = choice.reponse_id !== undefined && selected.has(choice.reponse_id);
         return (
-          <Pressable
+          <TogglePressable
             key={key}
             accessibilityRole="checkbox"
             accessibilityLabel={choice.content ?? ''}
@@ -112,7 +112,7 @@ const QuestionPage = memo(function QuestionPage({
             <TextTL weight="bold" style={[styles.choiceText, on ? styles.choiceTextOn : null]}>
               {choice.content ?? ''}
             </TextTL>
-          </Pressable>
+          </TogglePressable>
         );
       })}
       <GradientButton

@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -20,7 +16,12 @@ import { fetchMember, type Member } from '../../api/member';
 import { claimQuest, type Quest } from '../../api/quests';
 import { AnimatedText } from '../../components/AnimatedText';
 import { GradientButton } from '../../components/GradientButton';
-import { BottomSheetBackgroundAgenda } from '../../components/QueteLoader';
+import {
+  BottomSheetBackgroundAgenda,
+  ClosedBackdrop,
+  OpenBackdrop,
+  SHEET_ACCESSIBILITY,
+} from '../../components/QueteLoader';
 import { TextTL } from '../../components/TextTL';
 import { useMounted } from '../../hooks/useMounted';
 import { useUser } from '../../session';
@@ -33,10 +34,6 @@ const pierre = require('../../images/pierre.png');
 
 const SHEET_HEIGHT = [280];
 const CLOSE_AFTER_MS = 500;
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 const QuestRow = memo(function QuestRow({
   quest,
@@ -332,11 +329,16 @@ export default function QueteScreen() {
         enablePanDownToClose
         animateOnMount={false}
         onChange={onSheetChange}
-        backdropComponent={Backdrop}
+        backdropComponent={sheetOpen ? OpenBackdrop : ClosedBackdrop}
+        {...SHEET_ACCESSIBILITY}
         backgroundComponent={BottomSheetBackgroundAgenda}
         handleIndicatorStyle={styles.handle}
       >
-        <BottomSheetView style={styles.sheet}>
+        <BottomSheetView
+          style={styles.sheet}
+          role={sheetOpen ? 'dialog' : undefined}
+          aria-label={sheetOpen ? 'Quête accomplie' : undefined}
+        >
           {sheetOpen ? (
             <>
               <TextTL weight="bold" style={styles.bravo}>

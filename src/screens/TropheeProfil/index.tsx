@@ -159,8 +159,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bandPicture: { position: 'absolute', top: 0, height: 200, opacity: 0.05 },
-  bandTitle: { color: '#FFFFFF', fontSize: 20 },
-  bandText: { color: '#FFFFFF', marginTop: 8, lineHeight: 19 },
+  bandTitle: { color: colors.background, fontSize: 20 },
+  bandText: { color: colors.background, marginTop: 8, lineHeight: 19 },
   card: {
     marginTop: -40,
     marginHorizontal: 20,
