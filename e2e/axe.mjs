@@ -44,33 +44,6 @@ export const AXE_EXCEPTIONS = [
     ],
     'colour fixed by the design',
   ),
-
-  // pending: names that leave out some of the words the control shows (the new-series and
-  // related-series cards show the description too; the volume and reading-list headings show a
-  // subtitle and a progress)
-  ...except(
-    'label-content-name-mismatch',
-    ['[aria-label^="Découvrir la série "]', '[aria-label^="Replier "]', '[aria-label^="Déplier "]'],
-    'pending: series cards, volume and reading-list headings',
-  ),
-
-  // owned elsewhere, pending: the quest sheet's slider roles (src/session)
-  ...except(
-    'aria-required-attr',
-    ['[aria-label="Bottom Sheet"]', '[aria-label="Bottom sheet handle"]'],
-    'owned elsewhere, pending: the quest sheet',
-  ),
-  ...except(
-    'nested-interactive',
-    ['[aria-label="Bottom Sheet"]'],
-    'owned elsewhere, pending: the quest sheet',
-  ),
-  // owned elsewhere, pending: the side menu's veil (src/navigation)
-  ...except(
-    'aria-prohibited-attr',
-    ['[aria-label="Fermer le menu"]'],
-    'owned elsewhere, pending: the side menu',
-  ),
 ];
 
 /** One line per failing element: rule, impact, where, what. */

@@ -166,6 +166,7 @@ export function SeriesCatalogue({
             accessibilityRole="button"
             accessibilityLabel="Affichage en liste"
             accessibilityState={{ selected: !grid }}
+            aria-pressed={!grid}
             hitSlop={10}
             onPress={chooseList}
             style={styles.switchButton}
@@ -180,6 +181,7 @@ export function SeriesCatalogue({
             accessibilityRole="button"
             accessibilityLabel="Affichage en grille"
             accessibilityState={{ selected: grid }}
+            aria-pressed={grid}
             hitSlop={10}
             onPress={chooseGrid}
             style={styles.switchButton}

@@ -33,6 +33,7 @@ export function TypeTabs({
           accessibilityRole="tab"
           accessibilityLabel={tab.label}
           accessibilityState={{ selected: index === marked }}
+          aria-selected={index === marked}
           onPress={() => onPress(index)}
           style={styles.tab}
         >

@@ -79,6 +79,7 @@ export default function DeleteAccountScreen({ navigation }: RootScreenProps<'Del
           accessibilityRole="checkbox"
           accessibilityLabel={reason}
           accessibilityState={{ checked: reasons[i] }}
+          aria-checked={reasons[i]}
           onPress={() => flip(i)}
           style={styles.reason}
         >

@@ -113,6 +113,7 @@ export default function TropheeProfilScreen({ route }: RootScreenProps<'TropheeP
             key={tab.label}
             accessibilityRole="tab"
             accessibilityState={{ selected: page === i }}
+            aria-selected={page === i}
             onPress={() => setPage(i as 0 | 1)}
             style={styles.tab}
           >
