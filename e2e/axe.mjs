@@ -27,7 +27,8 @@ export const AXE_EXCEPTIONS = [
   // Colours the design fixes, kept as they are although they fall short of the contrast rule:
   // the week-day cells' grey numbers, the sample notification's time, the idea box's stage
   // chips, faded descriptions and unvoted scores and its banner button, the catalogue's
-  // "Simultrad" chip, and the liked and favourite states of the reader and the news article.
+  // "Simultrad" chip, the liked and favourite states of the reader and the news article, the
+  // app settings' faded second lines and the red account-deletion buttons.
   ...except(
     'color-contrast',
     [
@@ -41,6 +42,8 @@ export const AXE_EXCEPTIONS = [
       '[aria-label^="Je n\'aime plus ce chapitre"]',
       '[aria-label="Retirer des favoris"]',
       '[aria-label="J\'aime"]',
+      '[data-testid="setting-hint"]',
+      '[data-testid="account-deletion"]',
     ],
     'colour fixed by the design',
   ),

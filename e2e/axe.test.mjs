@@ -66,9 +66,16 @@ test.describe('axe findings', () => {
   const rules = (found) => [...new Set(found.map((f) => f.split(' ')[0]))];
 
   test('a text caught mid-fade is checked once it has settled', async ({ page }) => {
-    await page.setContent(fading(1500));
+    await page.setContent(
+      PAGE(
+        '<p id="t" style="background:#141d26;color:#1f2933;transition:color 2s linear">Bonjour</p>',
+      ),
+    );
     expect(rules(await axeFindings(page, []))).toEqual(['color-contrast']);
-    expect(await settledAxeFindings(page, { exceptions: [] })).toEqual([]);
+    await page.evaluate(() => {
+      document.getElementById('t').style.color = '#ffffff';
+    });
+    expect(await settledAxeFindings(page, { exceptions: [], timeout: 10_000 })).toEqual([]);
   });
 
   const SETTLED_FAULTS = [

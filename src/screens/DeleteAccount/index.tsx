@@ -106,6 +106,7 @@ export default function DeleteAccountScreen({ navigation }: RootScreenProps<'Del
         accessibilityRole="button"
         onPress={_deleteAccount}
         style={[styles.button, filled ? styles.buttonOn : styles.buttonOff]}
+        testID="account-deletion"
       >
         <TextTL weight="bold" style={styles.buttonText}>
           Supprimer définitivement mon compte

@@ -648,6 +648,7 @@ export function ParametreForm({ from, membre, renderHeaderButton }: ParametreFor
             accessibilityRole="button"
             onPress={() => navigation.navigate('DeleteAccount')}
             style={styles.delete}
+            testID="account-deletion"
           >
             <TextTL weight="bold" style={styles.white}>
               Je souhaite supprimer mon compte

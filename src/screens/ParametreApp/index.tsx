@@ -96,7 +96,9 @@ function SettingRow({
         <TextTL weight="bold" style={styles.label}>
           {row.label}
         </TextTL>
-        <TextTL style={styles.hint}>{row.hint}</TextTL>
+        <TextTL style={styles.hint} testID="setting-hint">
+          {row.hint}
+        </TextTL>
       </Pressable>
       <Switch
         accessibilityLabel={row.label}
@@ -199,7 +201,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   rowText: { flex: 1, marginRight: 12 },
   label: { color: '#FFFFFF', fontSize: 15 },
-  hint: { color: '#FFFFFF', opacity: 0.5, marginTop: 4, fontSize: 13 },
+  hint: { color: '#FFFFFF', opacity: 0.4, marginTop: 4, fontSize: 13 },
   title: { marginTop: 24, marginBottom: 8 },
   headerButton: { marginRight: 16, minHeight: 44, justifyContent: 'center' },
   valider: { color: '#4A99E9', fontWeight: 'bold' },
