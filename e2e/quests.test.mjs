@@ -33,10 +33,19 @@ test('a member claims a completed quest, then plays the quiz to the ranking', as
   await expect(page.getByText('40%')).toBeVisible();
   await s.shot('quests-daily');
 
-  // the claim sheet: one claim for a double press, the sheet closed, the balance credited
-  await page
-    .getByRole('button', { name: 'Récupérer la récompense de la quête Lire 3 chapitres' })
-    .click();
+  // the claim sheet, a dialog that Escape closes with nothing claimed
+  const claimButton = page.getByRole('button', {
+    name: 'Récupérer la récompense de la quête Lire 3 chapitres',
+  });
+  await claimButton.click();
+  await expect(page.getByRole('dialog', { name: 'Quête accomplie' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Quête accomplie' })).toHaveCount(0);
+  await expect(page.getByText('vous avez accompli la quête « Lire 3 chapitres » !')).toBeHidden();
+  expect(s.api.requests('/user/Sakura/quests/lire-3')).toEqual([]);
+
+  // again: one claim for a double press, the sheet closed, the balance credited
+  await claimButton.click();
   await expect(
     page.getByText('vous avez accompli la quête « Lire 3 chapitres » !'),
   ).toBeInViewport();

@@ -23,6 +23,7 @@ import {
   SHEET_ACCESSIBILITY,
 } from '../../components/QueteLoader';
 import { TextTL } from '../../components/TextTL';
+import { useEscapeKey } from '../../components/useEscapeKey';
 import { useMounted } from '../../hooks/useMounted';
 import { useUser } from '../../session';
 import { useApi } from '../../session/useApi';
@@ -161,6 +162,12 @@ export default function QueteScreen() {
     setSheetOpen(true);
     sheet.current?.snapToIndex(0);
   }, []);
+
+  // Escape closes the open sheet as a drag would: nothing claimed.
+  useEscapeKey(sheetOpen, () => {
+    setSheetOpen(false);
+    sheet.current?.close();
+  });
 
   // Dragged down (or the backdrop pressed): closed, nothing claimed.
   const onSheetChange = useCallback((at: number) => {
