@@ -5,7 +5,6 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -18,6 +17,7 @@ import type { Chapitre, Serie, UpdateLike } from '../../api/records';
 import { useMounted } from '../../hooks/useMounted';
 import { useLatest } from '../../hooks/useLatest';
 import { NewsPreview } from '../../components/NewsPreview';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { Title } from '../../components/Title';
 import { DayReleases, WeekStrip } from '../../components/WeekReleases';
 import { openServerRoute } from '../../navigation/serverNavigation';
@@ -190,15 +190,7 @@ export default function AccueilScreen() {
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.white}
-            colors={[colors.white]}
-            progressBackgroundColor={colors.card}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <Slider
           items={sliderItems}

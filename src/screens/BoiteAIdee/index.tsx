@@ -3,16 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fetchIdeas, sendVote, type Idee } from '../../api/ideas';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { TextTL } from '../../components/TextTL';
 import { useMounted } from '../../hooks/useMounted';
 import type { RootStackParamList } from '../../navigation/types';
@@ -146,15 +140,7 @@ export default function BoiteAIdeeScreen() {
           <TextTL style={styles.empty}>{"Il n'y a rien par ici pour le moment"}</TextTL>
         }
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            tintColor="#FFFFFF"
-            colors={['#FFFFFF']}
-            progressBackgroundColor={colors.card}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={onRefresh} />}
       />
     </View>
   );

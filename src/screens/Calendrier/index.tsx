@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   dayEntry,
@@ -11,6 +11,7 @@ import {
   type Release,
   type Week,
 } from '../../api/calendar';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { TextTL } from '../../components/TextTL';
 import {
   NoRelease,
@@ -181,13 +182,7 @@ export default function CalendrierScreen() {
         contentContainerStyle={styles.content}
         refreshControl={
           // The indicator is cleared as the request is sent: it never waits for the answer.
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            tintColor="#FFFFFF"
-            colors={['#FFFFFF']}
-            progressBackgroundColor={colors.card}
-          />
+          <PullToRefresh refreshing={false} onRefresh={onRefresh} />
         }
       />
     </View>

@@ -5,7 +5,6 @@ import {
   FlatList,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -21,6 +20,7 @@ import {
 } from '../../api/catalogue';
 import type { Serie } from '../../api/records';
 import { Genre } from '../../components/Genre';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { SeriesCatalogue } from '../../components/SeriesCatalogue';
 import { TogglePressable } from '../../components/TogglePressable';
 import { useMounted } from '../../hooks/useMounted';
@@ -184,13 +184,7 @@ export default function CatalogueScreen() {
         contentContainerStyle={styles.content}
         refreshControl={
           // The indicator is cleared as the request is sent: it never waits for the answer.
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            tintColor="#FFFFFF"
-            colors={['#FFFFFF']}
-            progressBackgroundColor={colors.card}
-          />
+          <PullToRefresh refreshing={false} onRefresh={onRefresh} />
         }
       />
     </View>

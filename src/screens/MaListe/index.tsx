@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchReading, markChapter, type ReadingEntry } from '../../api/reading';
 import type { Chapitre } from '../../api/records';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { TextTL } from '../../components/TextTL';
 import { useMounted } from '../../hooks/useMounted';
 import type { RootScreenProps } from '../../navigation/types';
@@ -139,15 +140,7 @@ export default function LectureScreen({ navigation }: RootScreenProps<'Ma liste'
           />
         )}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            tintColor="#FFFFFF"
-            colors={['#FFFFFF']}
-            progressBackgroundColor={colors.card}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={onRefresh} />}
       />
     </View>
   );

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { listOf } from '../../api/decode';
 import { fetchNews } from '../../api/news';
 import { decodeNewsItem, type NewsItem, type UpdateLike } from '../../api/records';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { TypeTabs } from '../../components/TypeTabs';
 import { useMounted } from '../../hooks/useMounted';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
@@ -95,15 +96,7 @@ export default function NewsScreen({ route }: Partial<Pick<RootScreenProps<'News
         keyExtractor={cardKey}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor="#FFFFFF"
-            colors={['#FFFFFF']}
-            progressBackgroundColor={colors.card}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>
   );

@@ -182,10 +182,7 @@ export default function NewsUniqueScreen({ route, navigation }: RootScreenProps<
         </Pressable>
       </View>
       {article.serie ? (
-        <SerieCard
-          serie={article.serie}
-          onOpen={() => article.serie && navigation.navigate('Fiche', article.serie)}
-        />
+        <SerieCard serie={article.serie} onOpen={(serie) => navigation.navigate('Fiche', serie)} />
       ) : null}
     </ScrollView>
   );

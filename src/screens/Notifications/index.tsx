@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchNotifications, type Notification } from '../../api/notifications';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { TextTL } from '../../components/TextTL';
 import { TypeTabs } from '../../components/TypeTabs';
 import { useMounted } from '../../hooks/useMounted';
@@ -127,15 +128,7 @@ export default function NotificationsScreen() {
             {EMPTY_TEXT}
           </TextTL>
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor="#FFFFFF"
-            colors={['#FFFFFF']}
-            progressBackgroundColor={colors.card}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>
   );

@@ -3,19 +3,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchMember, type Member } from '../../api/member';
 import { claimQuest, type Quest } from '../../api/quests';
 import { AnimatedText } from '../../components/AnimatedText';
 import { GradientButton } from '../../components/GradientButton';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import {
   BottomSheetBackgroundAgenda,
   ClosedBackdrop,
@@ -318,15 +312,7 @@ export default function QueteScreen() {
           </TextTL>
         }
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor="#FFFFFF"
-            colors={['#FFFFFF']}
-            progressBackgroundColor={colors.card}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       />
       <BottomSheet
         ref={sheet}

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchSignalements, reportsAfter, type Signalement } from '../../api/signalements';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { SignalementCard } from '../../components/SignalementCard';
 import { TextTL } from '../../components/TextTL';
 import { useMounted } from '../../hooks/useMounted';
@@ -53,15 +54,7 @@ export default function SignalementScreen({ navigation }: RootScreenProps<'Signa
         )}
         ListEmptyComponent={<TextTL style={styles.empty}>{"Il n'y a rien à afficher ici"}</TextTL>}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            tintColor="#FFFFFF"
-            colors={['#FFFFFF']}
-            progressBackgroundColor={colors.card}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={onRefresh} />}
       />
     </View>
   );
