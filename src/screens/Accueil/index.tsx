@@ -14,6 +14,7 @@ import {
 import { EMPTY_HOME, fetchHome, PROMO_DAY_KEY, TROPHY_KEY, type HomeAnswer } from '../../api/home';
 import { isRecord } from '../../api/decode';
 import type { Chapitre, Serie, UpdateLike } from '../../api/records';
+import { useAutoAdvance } from '../../hooks/useAutoAdvance';
 import { useMounted } from '../../hooks/useMounted';
 import { useLatest } from '../../hooks/useLatest';
 import { NewsPreview } from '../../components/NewsPreview';
@@ -31,7 +32,6 @@ import { colors } from '../../theme/colors';
 import { activeDay, aujourdhui, withNewsLike } from './logic';
 import { PromoLayer } from './Promo';
 import { LatestSeriesRow, RankingRow, ResumeRow } from './Rows';
-import { useSlideAdvance } from './slideAdvance';
 import { Slider } from './Slider';
 
 /**
@@ -100,7 +100,7 @@ export default function AccueilScreen() {
       listRef.current?.scrollToOffset({ offset: i * widthRef.current, animated: true }),
     [widthRef],
   );
-  const advance = useSlideAdvance({ count: sliderItems.length, width: W, scrollTo });
+  const advance = useAutoAdvance({ count: sliderItems.length, width: W, scrollTo });
   const { schedule, cancel } = advance;
 
   const homeLoad = useCallback(async () => {

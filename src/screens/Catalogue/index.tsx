@@ -23,6 +23,8 @@ import { Genre } from '../../components/Genre';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SeriesCatalogue } from '../../components/SeriesCatalogue';
 import { TogglePressable } from '../../components/TogglePressable';
+import { useAutoAdvance } from '../../hooks/useAutoAdvance';
+import { useLatest } from '../../hooks/useLatest';
 import { useMounted } from '../../hooks/useMounted';
 import type { RootStackParamList } from '../../navigation/types';
 import { useApi } from '../../session/useApi';
@@ -30,7 +32,6 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { MaterialCommunityIcons } from '../../theme/icons';
 import { Carousel } from './Carousel';
-import { useCarouselAdvance } from './carousel';
 import { randomPick, searchSeries, searchTitles, tapChip } from './filter';
 
 const EMPTY: Catalogue = { series: [], new_series: [], options: [] };
@@ -51,16 +52,17 @@ export default function CatalogueScreen() {
   const cells = useMemo(() => shown.map((item) => item.serie), [shown]);
 
   const carouselRef = useRef<FlatList<NewSerie>>(null);
-  const widthRef = useRef(W);
-  useEffect(() => {
-    widthRef.current = W;
-  }, [W]);
-  const scrollTo = useCallback((i: number) => {
-    carouselRef.current?.scrollToOffset({ offset: i * widthRef.current, animated: true });
-  }, []);
+  const widthRef = useLatest(W);
+  const scrollTo = useCallback(
+    (i: number) =>
+      carouselRef.current?.scrollToOffset({ offset: i * widthRef.current, animated: true }),
+    [widthRef],
+  );
   const carouselShown = search === '';
-  const advance = useCarouselAdvance({ count: catalogue.new_series.length, width: W, scrollTo });
+  const advance = useAutoAdvance({ count: catalogue.new_series.length, width: W, scrollTo });
   const { schedule } = advance;
+  // The first advance is due 3000 ms after the tab first shows.
+  useEffect(schedule, [schedule]);
 
   const catalogueLoad = useCallback(async () => {
     const result = await call(fetchCatalogue);
