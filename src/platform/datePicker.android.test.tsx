@@ -1,8 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DatePicker } from './datePicker';
+import { openPicker } from './datePicker.testing';
 
 // The native side of the system date dialog; the library's own JavaScript runs over it.
 const SPECS = '@react-native-community/datetimepicker/src/specs';
@@ -30,37 +28,6 @@ const dialog = jest.mocked(
 
 const today = new Date(2026, 5, 15, 9, 30);
 
-/** A screen that opens the picker and closes it on each answer, as the screens do. */
-function Host({ onConfirm, onDismiss }: { onConfirm: jest.Mock; onDismiss: jest.Mock }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
-        <Text>Ouvrir</Text>
-      </Pressable>
-      <DatePicker
-        open={open}
-        onConfirm={(d) => {
-          setOpen(false);
-          onConfirm(d);
-        }}
-        onDismiss={() => {
-          setOpen(false);
-          onDismiss();
-        }}
-      />
-    </>
-  );
-}
-
-function setup() {
-  const onConfirm = jest.fn();
-  const onDismiss = jest.fn();
-  render(<Host onConfirm={onConfirm} onDismiss={onDismiss} />);
-  fireEvent.press(screen.getByText('Ouvrir'));
-  return { onConfirm, onDismiss };
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: today });
@@ -75,7 +42,7 @@ describe('date picker on Android', () => {
       timestamp: picked.getTime(),
       utcOffset: 0,
     });
-    const { onConfirm, onDismiss } = setup();
+    const { onConfirm, onDismiss } = openPicker();
     expect(dialog.mock.calls[0][0]).toMatchObject({ value: today.getTime() });
     await waitFor(() => expect(onConfirm).toHaveBeenCalledWith(picked));
     expect(onDismiss).not.toHaveBeenCalled();
@@ -84,14 +51,14 @@ describe('date picker on Android', () => {
 
   test('a dismissed dialog closes without a date', async () => {
     dialog.mockResolvedValueOnce({ action: 'dismissedAction' });
-    const { onConfirm, onDismiss } = setup();
+    const { onConfirm, onDismiss } = openPicker();
     await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
   test('a dialog that cannot open is closed, so the next press opens it again', async () => {
     dialog.mockRejectedValueOnce(new Error('no activity'));
-    const { onDismiss } = setup();
+    const { onDismiss } = openPicker();
     await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
     dialog.mockResolvedValueOnce({ action: 'dismissedAction' });
     fireEvent.press(screen.getByText('Ouvrir'));

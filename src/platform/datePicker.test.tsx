@@ -1,41 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { DatePicker } from './datePicker';
+import { openPicker } from './datePicker.testing';
 
 const today = new Date(2026, 5, 15, 9, 30);
-
-/** A screen that opens the picker and closes it on each answer, as the screens do. */
-function Host({ onConfirm, onDismiss }: { onConfirm: jest.Mock; onDismiss: jest.Mock }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
-        <Text>Ouvrir</Text>
-      </Pressable>
-      <DatePicker
-        open={open}
-        onConfirm={(d) => {
-          setOpen(false);
-          onConfirm(d);
-        }}
-        onDismiss={() => {
-          setOpen(false);
-          onDismiss();
-        }}
-      />
-    </>
-  );
-}
-
-function setup() {
-  const onConfirm = jest.fn();
-  const onDismiss = jest.fn();
-  render(<Host onConfirm={onConfirm} onDismiss={onDismiss} />);
-  fireEvent.press(screen.getByText('Ouvrir'));
-  return { onConfirm, onDismiss };
-}
 
 /** The native inline calendar (the library's host view). */
 const calendar = () => screen.UNSAFE_getByProps({ displayIOS: 'inline' });
@@ -52,7 +20,7 @@ describe('date picker on iOS', () => {
   });
 
   test('the calendar starts at today; "Valider" hands over the date picked', () => {
-    const { onConfirm, onDismiss } = setup();
+    const { onConfirm, onDismiss } = openPicker();
     expect(calendar().props.date).toBe(today.getTime());
     const picked = new Date(2001, 1, 3);
     pick(picked);
@@ -63,13 +31,13 @@ describe('date picker on iOS', () => {
   });
 
   test('"Valider" without a change hands over today', () => {
-    const { onConfirm } = setup();
+    const { onConfirm } = openPicker();
     fireEvent.press(screen.getByText('Valider'));
     expect(onConfirm).toHaveBeenCalledWith(today);
   });
 
   test('"Annuler" closes without a date, and the next sheet starts at today again', () => {
-    const { onConfirm, onDismiss } = setup();
+    const { onConfirm, onDismiss } = openPicker();
     pick(new Date(2001, 1, 3));
     fireEvent.press(screen.getByText('Annuler'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
