@@ -1,32 +1,12 @@
-import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
-
 import { secureStore } from './secureStore';
+import { keychainBehindNative } from './secureStore.testing';
 
 // The library's own JavaScript over jest-expo's mock of its native module (test/setup.ts swaps
 // the whole library for a map, for the screens' tests).
 jest.unmock('expo-secure-store');
 
-type Native = {
-  getValueWithKeyAsync: (key: string, options: object) => Promise<string | null>;
-  setValueWithKeyAsync: (value: string, key: string, options: object) => Promise<void>;
-  deleteValueWithKeyAsync: (key: string, options: object) => Promise<void>;
-};
-const native = jest.mocked(ExpoSecureStore as Native);
-
-/** The keychain behind the native module. */
-const keychain = new Map<string, string>();
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  keychain.clear();
-  native.getValueWithKeyAsync.mockImplementation(async (key) => keychain.get(key) ?? null);
-  native.setValueWithKeyAsync.mockImplementation(async (value, key) => {
-    keychain.set(key, value);
-  });
-  native.deleteValueWithKeyAsync.mockImplementation(async (key) => {
-    keychain.delete(key);
-  });
-});
+/** The native module, over a keychain emptied before each test. */
+const { native } = keychainBehindNative();
 
 describe('secure store on phones', () => {
   test('values go to the keychain under their key and come back', async () => {

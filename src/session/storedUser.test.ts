@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 
+import { keychainBehindNative } from '../platform/secureStore.testing';
 import { loadStoredUser, removeStoredUser, saveStoredUser } from './storedUser';
 import type { User } from './types';
 
@@ -8,27 +8,8 @@ import type { User } from './types';
 // swaps the whole library for a map, for the screens' tests).
 jest.unmock('expo-secure-store');
 
-type Native = {
-  getValueWithKeyAsync: (key: string, options: object) => Promise<string | null>;
-  setValueWithKeyAsync: (value: string, key: string, options: object) => Promise<void>;
-  deleteValueWithKeyAsync: (key: string, options: object) => Promise<void>;
-};
-const native = jest.mocked(ExpoSecureStore as Native);
-
-/** The keychain behind the native module. */
-const keychain = new Map<string, string>();
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  keychain.clear();
-  native.getValueWithKeyAsync.mockImplementation(async (key) => keychain.get(key) ?? null);
-  native.setValueWithKeyAsync.mockImplementation(async (value, key) => {
-    keychain.set(key, value);
-  });
-  native.deleteValueWithKeyAsync.mockImplementation(async (key) => {
-    keychain.delete(key);
-  });
-});
+/** The native module, over a keychain emptied before each test. */
+const { native, keychain } = keychainBehindNative();
 
 const member: User = { isLogged: true, token: 'member-token', username: 'Sakura', level: 3 };
 
