@@ -17,16 +17,21 @@ const KEY = '7';
 const FOUND = 'Lune et Lame 7';
 
 /**
- * In the page: from the next `event`, the time to the frame where a visible cell labelled
- * `label` shows; `result()` waits for it.
+ * In the page: from the next `event`, the time to the frame where a visible cell of the series
+ * titled `label` shows; `result()` waits for it.
  */
 async function watch(page, event, label) {
   await page.evaluate(
     ([eventName, cellLabel]) => {
       window.__benchResult = undefined;
+      // a grid cell is named by its title; a row by its title, then its type and description
+      const named = (el) => {
+        const name = el.getAttribute('aria-label') ?? '';
+        return name === cellLabel || name.startsWith(`${cellLabel}, `);
+      };
       const found = () =>
         [...document.querySelectorAll('[role="button"]')].some(
-          (el) => el.getAttribute('aria-label') === cellLabel && el.getClientRects().length > 0,
+          (el) => named(el) && el.getClientRects().length > 0,
         );
       document.addEventListener(
         eventName,
