@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -11,6 +11,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
@@ -33,6 +34,10 @@ export interface SeriesCatalogueProps {
 const CURRENT = colors.accent;
 const OTHER = colors.textSoft;
 const LIST_POSTER = 110;
+/** Space above and below each list row. */
+const ROW_SPACE = 5;
+/** Space below each grid cell. */
+const GRID_SPACE = 10;
 
 /** Height over width of a series' poster; 3:2 (a 2:3 poster) when its size is missing. */
 export function posterRatio(serie: Serie | undefined): number {
@@ -46,13 +51,120 @@ export function gridColumns(windowWidth: number): number {
   return Math.max(3, Math.floor((windowWidth - 40) / 120));
 }
 
+/** A list row's height: its poster's at a width of 110. */
+function rowHeight(serie: Serie): number {
+  return LIST_POSTER * posterRatio(serie);
+}
+
 function serieKey(serie: Serie, index: number): string {
   const id = serie.slug || (serie.id === undefined ? '' : String(serie.id));
   return id ? `serie-${id}` : `serie-at-${index}`;
 }
 
+interface CellProps {
+  item: Serie;
+  onOpen: (serie: Serie) => void;
+}
+
+/** A grid cell: the poster, `width` − 10 wide and `height` high, with 10 of space below. */
+const GridCell = memo(function GridCell({
+  item,
+  onOpen,
+  width,
+  height,
+}: CellProps & { width: number; height: number }) {
+  const { title = '', poster = '' } = item;
+  return (
+    <View style={{ width, height, marginBottom: GRID_SPACE }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title || 'Série'}
+        onPress={() => onOpen(item)}
+        style={[styles.gridPoster, { width: width - 10, height }]}
+      >
+        {poster ? (
+          <Image
+            accessibilityLabel=""
+            source={{ uri: poster }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+});
+
+/** A list row: the poster 110 wide at its own proportions, then a column `windowWidth` − 150. */
+const ListRow = memo(function ListRow({
+  item,
+  onOpen,
+  windowWidth,
+}: CellProps & { windowWidth: number }) {
+  const { title = '', poster = '' } = item;
+  const h = rowHeight(item);
+  // the row's name reads its words as shown; each line closes with a space so that tools
+  // reading the row's text do not run one line into the next
+  const rowLabel = [title || 'Série', item.type, item.description].filter(Boolean).join(', ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={rowLabel}
+      onPress={() => onOpen(item)}
+      style={styles.rowSpace}
+    >
+      <LinearGradient
+        colors={['#1B2733', '#121922']}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.row, { height: h }]}
+      >
+        <View style={[styles.listPoster, { height: h }]}>
+          {poster ? (
+            <Image
+              accessibilityLabel=""
+              source={{ uri: poster }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
+          ) : null}
+        </View>
+        <View style={[styles.column, { width: windowWidth - 150 }]}>
+          <LinearGradient
+            colors={['#121922', '#1B2733']}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.header}
+          >
+            <TextTL weight="black" style={styles.title} numberOfLines={1}>
+              {title ? `${title} ` : ''}
+            </TextTL>
+            {item.type ? (
+              <View style={styles.typePill}>
+                <TextTL weight="normal" style={styles.typeText} numberOfLines={1}>
+                  {`${item.type} `}
+                </TextTL>
+              </View>
+            ) : null}
+          </LinearGradient>
+          <TextTL weight="normal" style={styles.description} numberOfLines={4}>
+            {item.description ?? ''}
+          </TextTL>
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+});
+
+/** The list's top padding, where its first cell starts below the header. */
+function topPadding(style: StyleProp<ViewStyle>): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const top = flat.paddingTop ?? flat.paddingVertical ?? flat.padding ?? 0;
+  return typeof top === 'number' ? top : 0;
+}
+
 /** The series as rows or as a grid of posters, with the switch between the two. */
-export function SeriesCatalogue({
+export const SeriesCatalogue = memo(function SeriesCatalogue({
   series,
   showSwitch,
   ListHeaderComponent,
@@ -62,101 +174,55 @@ export function SeriesCatalogue({
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { width: W } = useWindowDimensions();
   const [columns, setColumns] = useState(1);
-  // One height for every grid cell, taken when the first series is drawn.
-  const gridHeight = useRef(0);
-  const list = series;
   const grid = columns > 1;
-
   const cellWidth = (W - 40) / columns;
+  // One height for every grid cell, that of the first series.
+  const gridHeight = (cellWidth - 10) * posterRatio(series[0]);
 
-  const open = (serie: Serie) => navigation.navigate('Fiche', serie);
+  const open = useCallback((serie: Serie) => navigation.navigate('Fiche', serie), [navigation]);
 
-  const _renderCatalogue = ({ item, index }: { item: Serie; index: number }) => {
-    const { title = '', poster = '' } = item;
-    if (grid) {
-      if (index === 0 || gridHeight.current === 0) {
-        gridHeight.current = (cellWidth - 10) * posterRatio(list[0]);
-      }
-      const H = gridHeight.current;
-      return (
-        <View style={{ width: cellWidth, height: H, marginBottom: 10 }}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={title || 'Série'}
-            onPress={() => open(item)}
-            style={[styles.gridPoster, { width: cellWidth - 10, height: H }]}
-          >
-            {poster ? (
-              <Image
-                accessibilityLabel=""
-                source={{ uri: poster }}
-                style={StyleSheet.absoluteFill}
-                contentFit="cover"
-              />
-            ) : null}
-          </Pressable>
-        </View>
-      );
+  const _renderCatalogue = useCallback(
+    ({ item }: { item: Serie }) =>
+      grid ? (
+        <GridCell item={item} onOpen={open} width={cellWidth} height={gridHeight} />
+      ) : (
+        <ListRow item={item} onOpen={open} windowWidth={W} />
+      ),
+    [grid, open, cellWidth, gridHeight, W],
+  );
+
+  // Where each row starts and ends, from the posters' proportions: the list places its rows
+  // without measuring them.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height),
+    [],
+  );
+  const firstTop = topPadding(contentContainerStyle) + headerHeight;
+  const rowEnds = useMemo(() => {
+    if (grid) return null;
+    const ends = new Array<number>(series.length);
+    let end = 0;
+    for (let i = 0; i < series.length; i += 1) {
+      end += rowHeight(series[i]) + 2 * ROW_SPACE;
+      ends[i] = end;
     }
-    const h = LIST_POSTER * posterRatio(item);
-    // the row's name reads its words as shown; each line closes with a space so that tools
-    // reading the row's text do not run one line into the next
-    const rowLabel = [title || 'Série', item.type, item.description].filter(Boolean).join(', ');
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={rowLabel}
-        onPress={() => open(item)}
-        style={styles.rowSpace}
-      >
-        <LinearGradient
-          colors={['#1B2733', '#121922']}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={[styles.row, { height: h }]}
-        >
-          <View style={[styles.listPoster, { height: h }]}>
-            {poster ? (
-              <Image
-                accessibilityLabel=""
-                source={{ uri: poster }}
-                style={StyleSheet.absoluteFill}
-                contentFit="cover"
-              />
-            ) : null}
-          </View>
-          <View style={{ width: W - 150 }}>
-            <LinearGradient
-              colors={['#121922', '#1B2733']}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={styles.header}
-            >
-              <TextTL weight="black" style={styles.title} numberOfLines={1}>
-                {title ? `${title} ` : ''}
-              </TextTL>
-              {item.type ? (
-                <View style={styles.typePill}>
-                  <TextTL weight="normal" style={styles.typeText} numberOfLines={1}>
-                    {`${item.type} `}
-                  </TextTL>
-                </View>
-              ) : null}
-            </LinearGradient>
-            <TextTL weight="normal" style={styles.description} numberOfLines={4}>
-              {item.description ?? ''}
-            </TextTL>
-          </View>
-        </LinearGradient>
-      </Pressable>
-    );
-  };
+    return ends;
+  }, [grid, series]);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Serie> | null | undefined, index: number) => {
+      if (rowEnds === null) {
+        const length = gridHeight + GRID_SPACE;
+        return { length, offset: firstTop + length * index, index };
+      }
+      const start = index > 0 ? rowEnds[index - 1] : 0;
+      return { length: rowEnds[index] - start, offset: firstTop + start, index };
+    },
+    [rowEnds, gridHeight, firstTop],
+  );
 
   const chooseList = () => setColumns(1);
-  const chooseGrid = () => {
-    gridHeight.current = 0;
-    setColumns(gridColumns(Dimensions.get('window').width));
-  };
+  const chooseGrid = () => setColumns(gridColumns(Dimensions.get('window').width));
 
   const header = (
     <>
@@ -197,7 +263,7 @@ export function SeriesCatalogue({
     <FlatList
       // A new column count is a new list: it redraws from the top.
       key={`columns-${columns}`}
-      data={list}
+      data={series}
       numColumns={columns}
       keyExtractor={serieKey}
       // A short window and a first batch of about a screenful: a new search result replaces few
@@ -205,12 +271,13 @@ export function SeriesCatalogue({
       windowSize={5}
       initialNumToRender={6}
       renderItem={_renderCatalogue}
+      getItemLayout={getItemLayout}
       refreshControl={refreshControl}
       ListHeaderComponent={
-        <>
+        <View onLayout={onHeaderLayout}>
           {ListHeaderComponent}
           {header}
-        </>
+        </View>
       }
       contentContainerStyle={[
         grid ? styles.gridContent : styles.listContent,
@@ -218,7 +285,7 @@ export function SeriesCatalogue({
       ]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   listContent: { paddingLeft: 20, paddingRight: 20 },
@@ -233,9 +300,11 @@ const styles = StyleSheet.create({
   switchInGrid: { marginRight: 20 },
   switchButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   gridPoster: { borderRadius: 5, overflow: 'hidden', backgroundColor: '#1B2733' },
-  rowSpace: { marginVertical: 5 },
+  rowSpace: { marginVertical: ROW_SPACE },
   row: { flexDirection: 'row', borderRadius: 5, overflow: 'hidden' },
-  listPoster: { width: LIST_POSTER, borderRadius: 5, overflow: 'hidden', marginRight: 10 },
+  listPoster: { width: LIST_POSTER, borderRadius: 5, overflow: 'hidden' },
+  // the space beside the poster is the column's own: poster and column fill the row
+  column: { paddingLeft: 10 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
