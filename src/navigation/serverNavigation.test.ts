@@ -83,6 +83,12 @@ describe('server-named navigation', () => {
     ['Catalogue', null, {}, 'Catalogue'],
     ['Catalogue', [], {}, 'Catalogue'],
     ['Catalogue', {}, {}, 'Catalogue'],
+    ['LaunchQuiz', null, {}, 'LaunchQuiz'],
+    ['LaunchQuiz', [], {}, 'LaunchQuiz'],
+    ['Profil', null, {}, 'Profil'],
+    ['Ma liste', null, {}, 'Ma liste'],
+    ['Boite à idée', null, {}, 'Boite à idée'],
+    ['Signalement', null, {}, 'Signalement'],
     // a route that needs its params does not
     ['Fiche', null, null, null],
     ['Fiche', [], null, null],

@@ -32,6 +32,11 @@ export const SERVER_ROUTES: readonly string[] = [
 const NO_PARAMS: readonly string[] = [
   'News',
   'QueteProfil',
+  'Profil',
+  'Ma liste',
+  'Boite à idée',
+  'Signalement',
+  'LaunchQuiz',
   'Accueil',
   'Calendrier',
   'Catalogue',

@@ -199,6 +199,9 @@ describe('a press opens the route the notification names', () => {
     ['Catalogue', null],
     ['Catalogue', []],
     ['Catalogue', {}],
+    ['LaunchQuiz', null],
+    ['LaunchQuiz', []],
+    ['Signalement', null],
   ])('%s with data %j opens with no params', async (goTo, data) => {
     await press('Ouvrir', { go_to: goTo, data });
     expect(currentRoute()?.name).toBe(goTo);
