@@ -18,21 +18,24 @@ const FOUND = 'Lune et Lame 7';
 
 /**
  * In the page: from the next `event`, the time to the frame where a visible cell of the series
- * titled `label` shows; `result()` waits for it.
+ * titled `label` shows, and none of the series titled `gone` (a cell the new list no longer
+ * holds: the search's result can be a series the whole list already shows); `result()` waits for
+ * it.
  */
-async function watch(page, event, label) {
+async function watch(page, event, label, gone = null) {
   await page.evaluate(
-    ([eventName, cellLabel]) => {
+    ([eventName, cellLabel, goneLabel]) => {
       window.__benchResult = undefined;
       // a grid cell is named by its title; a row by its title, then its type and description
-      const named = (el) => {
+      const named = (el, title) => {
         const name = el.getAttribute('aria-label') ?? '';
-        return name === cellLabel || name.startsWith(`${cellLabel}, `);
+        return name === title || name.startsWith(`${title}, `);
       };
-      const found = () =>
+      const shows = (title) =>
         [...document.querySelectorAll('[role="button"]')].some(
-          (el) => named(el) && el.getClientRects().length > 0,
+          (el) => named(el, title) && el.getClientRects().length > 0,
         );
+      const found = () => shows(cellLabel) && (goneLabel === null || !shows(goneLabel));
       document.addEventListener(
         eventName,
         () => {
@@ -46,7 +49,7 @@ async function watch(page, event, label) {
         { capture: true, once: true },
       );
     },
-    [event, label],
+    [event, label, gone],
   );
   return async () => {
     try {
@@ -94,7 +97,7 @@ async function once(browser, site, size) {
     await s.cdp.send('Profiler.enable');
     await s.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await s.cdp.send('Profiler.start');
-    const typed = await watch(s.page, 'keydown', FOUND);
+    const typed = await watch(s.page, 'keydown', FOUND, FIRST);
     await s.page.keyboard.press(KEY);
     const keystroke = await typed();
     const { profile } = await s.cdp.send('Profiler.stop');

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Serie } from '../api/records';
 import { colors, primaryGradient } from '../theme/colors';
+import { HorizontalGradient } from './HorizontalGradient';
 import { PressArea } from './PressArea';
 import { TextTL } from './TextTL';
 
@@ -65,16 +65,11 @@ export const SerieDiscoverCard = memo(function SerieDiscoverCard({
           accessibilityLabel={`Découvrir la série ${title}`.trim()}
           style={[styles.discoverButton, s.discoverButton]}
         >
-          <LinearGradient
-            colors={primaryGradient}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={[styles.discover, s.discover]}
-          >
+          <HorizontalGradient colors={primaryGradient} style={[styles.discover, s.discover]}>
             <TextTL weight={look === 'carousel' ? 'black' : 'bold'} style={styles.discoverText}>
               Découvrir la série
             </TextTL>
-          </LinearGradient>
+          </HorizontalGradient>
         </Pressable>
       </View>
       <View style={[styles.poster, s.poster]}>

@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '../theme/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   Dimensions,
@@ -19,6 +18,7 @@ import {
 
 import type { Serie } from '../api/records';
 import type { RootStackParamList } from '../navigation/types';
+import { HorizontalGradient } from './HorizontalGradient';
 import { TextTL } from './TextTL';
 import { colors } from '../theme/colors';
 
@@ -33,6 +33,8 @@ export interface SeriesCatalogueProps {
 
 const CURRENT = colors.accent;
 const OTHER = colors.textSoft;
+const ROW = ['#1B2733', '#121922'] as const;
+const ROW_HEADER = ['#121922', '#1B2733'] as const;
 const LIST_POSTER = 110;
 /** Space above and below each list row. */
 const ROW_SPACE = 5;
@@ -113,12 +115,7 @@ const ListRow = memo(function ListRow({
       onPress={() => onOpen(item)}
       style={styles.rowSpace}
     >
-      <LinearGradient
-        colors={['#1B2733', '#121922']}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={[styles.row, { height: h }]}
-      >
+      <HorizontalGradient colors={ROW} style={[styles.row, { height: h }]}>
         <View style={[styles.listPoster, { height: h }]}>
           {poster ? (
             <Image
@@ -130,12 +127,7 @@ const ListRow = memo(function ListRow({
           ) : null}
         </View>
         <View style={[styles.column, { width: windowWidth - 150 }]}>
-          <LinearGradient
-            colors={['#121922', '#1B2733']}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.header}
-          >
+          <HorizontalGradient colors={ROW_HEADER} style={styles.header}>
             <TextTL weight="black" style={styles.title} numberOfLines={1}>
               {title ? `${title} ` : ''}
             </TextTL>
@@ -146,12 +138,12 @@ const ListRow = memo(function ListRow({
                 </TextTL>
               </View>
             ) : null}
-          </LinearGradient>
+          </HorizontalGradient>
           <TextTL weight="normal" style={styles.description} numberOfLines={4}>
             {item.description ?? ''}
           </TextTL>
         </View>
-      </LinearGradient>
+      </HorizontalGradient>
     </Pressable>
   );
 });
@@ -266,9 +258,10 @@ export const SeriesCatalogue = memo(function SeriesCatalogue({
       data={series}
       numColumns={columns}
       keyExtractor={serieKey}
-      // A short window and a first batch of about a screenful: a new search result replaces few
-      // mounted cells.
-      windowSize={5}
+      // A short window (a screenful ahead; the rows are placed without measuring, so the next
+      // ones are drawn in time) and a first batch of about a screenful: a new search result
+      // replaces few mounted cells.
+      windowSize={3}
       initialNumToRender={6}
       renderItem={_renderCatalogue}
       getItemLayout={getItemLayout}

@@ -34,7 +34,7 @@ const slideKey = (item: NewSerie, i: number) =>
   item.serie.slug !== '' ? `new-${item.serie.slug}` : `new-at-${i}`;
 
 /** The new series, one page (one window width) at a time, with their dots. */
-export function Carousel({
+export const Carousel = memo(function Carousel({
   items,
   width,
   index,
@@ -82,7 +82,7 @@ export function Carousel({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A swipe past the last page must not take the browser back a page.

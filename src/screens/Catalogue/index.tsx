@@ -5,7 +5,6 @@ import {
   FlatList,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   TextInput,
   useWindowDimensions,
@@ -19,10 +18,8 @@ import {
   type NewSerie,
 } from '../../api/catalogue';
 import type { Serie } from '../../api/records';
-import { Genre } from '../../components/Genre';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SeriesCatalogue } from '../../components/SeriesCatalogue';
-import { TogglePressable } from '../../components/TogglePressable';
 import { useAutoAdvance } from '../../hooks/useAutoAdvance';
 import { useLatest } from '../../hooks/useLatest';
 import { useMounted } from '../../hooks/useMounted';
@@ -32,6 +29,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { MaterialCommunityIcons } from '../../theme/icons';
 import { Carousel } from './Carousel';
+import { GenreChips } from './GenreChips';
 import { randomPick, searchSeries, searchTitles, tapChip } from './filter';
 
 const EMPTY: Catalogue = { series: [], new_series: [], options: [] };
@@ -85,6 +83,11 @@ export default function CatalogueScreen() {
   );
 
   const onRefresh = useCallback(() => void catalogueLoad(), [catalogueLoad]);
+  // The indicator is cleared as the request is sent: it never waits for the answer.
+  const refresh = useMemo(
+    () => <PullToRefresh refreshing={false} onRefresh={onRefresh} />,
+    [onRefresh],
+  );
 
   const onSearch = (value: string) => {
     setSearch(value);
@@ -103,6 +106,8 @@ export default function CatalogueScreen() {
     setCatalogue((current) => ({ ...current, options: next.options }));
     setShown(next.shown);
   };
+  const latestChip = useLatest(onChip);
+  const chipPressed = useCallback((position: number) => latestChip.current(position), [latestChip]);
 
   const openSerie = useCallback(
     (serie: Serie) => navigation.navigate('Fiche', serie),
@@ -152,28 +157,7 @@ export default function CatalogueScreen() {
           onRest={advance.onRest}
         />
       ) : null}
-      {catalogue.options.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          style={styles.chipRow}
-        >
-          {catalogue.options.map((option, i) => (
-            <TogglePressable
-              key={`${i}-${option.nom}`}
-              onPress={() => onChip(i)}
-              // a genre is on or off: a check box, the only toggle role phones and the web share
-              role="checkbox"
-              aria-label={option.nom || 'Genre'}
-              aria-checked={option.isActive}
-              style={styles.chipPress}
-            >
-              <Genre nom={option.nom} isActive={option.isActive} />
-            </TogglePressable>
-          ))}
-        </ScrollView>
-      ) : null}
+      <GenreChips options={catalogue.options} onChip={chipPressed} />
     </View>
   );
 
@@ -181,13 +165,10 @@ export default function CatalogueScreen() {
     <View style={styles.screen}>
       <SeriesCatalogue
         series={cells}
-        showSwitch={shown.length > 0}
+        showSwitch={cells.length > 0}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
-        refreshControl={
-          // The indicator is cleared as the request is sent: it never waits for the answer.
-          <PullToRefresh refreshing={false} onRefresh={onRefresh} />
-        }
+        refreshControl={refresh}
       />
     </View>
   );
@@ -230,7 +211,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipRow: { marginTop: 10, marginBottom: 12 },
-  chips: { paddingHorizontal: 20 },
-  chipPress: { minHeight: 44, justifyContent: 'center' },
 });
