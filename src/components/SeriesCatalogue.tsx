@@ -63,6 +63,19 @@ function serieKey(serie: Serie, index: number): string {
   return id ? `serie-${id}` : `serie-at-${index}`;
 }
 
+/** A poster filling its box, cropped; the cell's name already says which series it is. */
+function Poster({ uri }: { uri: string }) {
+  if (!uri) return null;
+  return (
+    <Image
+      accessibilityLabel=""
+      source={{ uri }}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+    />
+  );
+}
+
 interface CellProps {
   item: Serie;
   onOpen: (serie: Serie) => void;
@@ -84,14 +97,7 @@ const GridCell = memo(function GridCell({
         onPress={() => onOpen(item)}
         style={[styles.gridPoster, { width: width - 10, height }]}
       >
-        {poster ? (
-          <Image
-            accessibilityLabel=""
-            source={{ uri: poster }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-        ) : null}
+        <Poster uri={poster} />
       </Pressable>
     </View>
   );
@@ -117,14 +123,7 @@ const ListRow = memo(function ListRow({
     >
       <HorizontalGradient colors={ROW} style={[styles.row, { height: h }]}>
         <View style={[styles.listPoster, { height: h }]}>
-          {poster ? (
-            <Image
-              accessibilityLabel=""
-              source={{ uri: poster }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-          ) : null}
+          <Poster uri={poster} />
         </View>
         <View style={[styles.column, { width: windowWidth - 150 }]}>
           <HorizontalGradient colors={ROW_HEADER} style={styles.header}>
