@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../theme/icons';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 
@@ -23,13 +23,19 @@ function setWindowWidth(width: number) {
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderCell(series = SERIES) {
+function renderCell(series = SERIES, padTop?: number) {
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <NavigationContainer ref={nav}>
       <Stack.Navigator>
         <Stack.Screen name="Liste">
-          {() => <SeriesCatalogue series={series} showSwitch />}
+          {() => (
+            <SeriesCatalogue
+              series={series}
+              showSwitch
+              contentContainerStyle={padTop === undefined ? undefined : { paddingTop: padTop }}
+            />
+          )}
         </Stack.Screen>
         <Stack.Screen name="Fiche">{() => <Text>Fiche</Text>}</Stack.Screen>
       </Stack.Navigator>
@@ -98,4 +104,60 @@ test('a press opens the series page with the series record', () => {
   const route = nav.getCurrentRoute()!;
   expect(route.name).toBe('Fiche');
   expect(route.params).toEqual(SERIES[1]);
+});
+
+describe('the list places its cells without measuring them', () => {
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  const places = () =>
+    SERIES.map((_, i) => {
+      const { length, offset } = list().props.getItemLayout(SERIES, i);
+      return [Math.round(length * 100) / 100, Math.round(offset * 100) / 100];
+    });
+
+  test.each([
+    // rows: the poster's height at 110 wide, 5 above and below
+    [
+      'list',
+      0,
+      [
+        [230, 0],
+        [175, 230],
+        [175, 405],
+      ],
+    ],
+    // grid rows of 3: the first series' height, 10 below
+    [
+      'grid',
+      0,
+      [
+        [223.33, 0],
+        [223.33, 223.33],
+        [223.33, 446.67],
+      ],
+    ],
+    // below the list's own top padding
+    [
+      'list',
+      24,
+      [
+        [230, 24],
+        [175, 254],
+        [175, 429],
+      ],
+    ],
+  ])('%s with a top padding of %i', (mode, padTop, expected) => {
+    setWindowWidth(390);
+    renderCell(SERIES, padTop);
+    if (mode === 'grid')
+      fireEvent.press(screen.getByRole('button', { name: 'Affichage en grille' }));
+    expect(places()).toEqual(expected);
+  });
+
+  test('below the header, once it is laid out', () => {
+    setWindowWidth(390);
+    renderCell();
+    const header = list().props.ListHeaderComponent;
+    act(() => header.props.onLayout({ nativeEvent: { layout: { height: 120 } } }));
+    expect(places().map(([, offset]) => offset)).toEqual([120, 350, 525]);
+  });
 });
