@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { PagerHandle, PagerProps } from './Pager.types';
 import { usePagerScroll } from './usePagerScroll';
@@ -20,7 +20,6 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     [],
   );
   const rest = usePagerScroll(ref, keys.length, width, onScrollEnd, scrollToOffset);
-  const cell = { width, height };
 
   return (
     <FlatList
@@ -40,7 +39,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       windowSize={5}
       style={{ width, height }}
       accessibilityLabel="Pages du chapitre"
-      renderItem={({ index }) => <View style={cell}>{renderPosition(index)}</View>}
+      renderItem={({ index }) => renderPosition(index)}
     />
   );
 });

@@ -1,5 +1,5 @@
-import { forwardRef, useCallback, useRef } from 'react';
-import { ScrollView, View, type ViewStyle } from 'react-native';
+import { forwardRef, Fragment, useCallback, useRef } from 'react';
+import { ScrollView, type ViewStyle } from 'react-native';
 
 import type { PagerHandle, PagerProps } from './Pager.types';
 import { usePagerScroll } from './usePagerScroll';
@@ -11,7 +11,6 @@ export type { PagerHandle, PagerProps } from './Pager.types';
  * stays inside the pager (the browser does not go back a page).
  */
 const scroller = { direction: 'rtl', overscrollBehavior: 'contain' } as unknown as ViewStyle;
-const page: ViewStyle = { direction: 'ltr' };
 
 /**
  * The right-to-left pager in browsers: a paging scroller whose first position is the rightmost;
@@ -27,7 +26,6 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     [],
   );
   const rest = usePagerScroll(ref, keys.length, width, onScrollEnd, scrollToOffset);
-  const cell = { width, height };
 
   return (
     <ScrollView
@@ -41,10 +39,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       style={[{ width, height }, scroller]}
       accessibilityLabel="Pages du chapitre"
     >
+      {/* each position is a memoised cell of a whole screen: those that do not change stay still */}
       {keys.map((key, index) => (
-        <View key={key} style={[cell, page]}>
-          {renderPosition(index)}
-        </View>
+        <Fragment key={key}>{renderPosition(index)}</Fragment>
       ))}
     </ScrollView>
   );

@@ -31,10 +31,17 @@ export interface PagerCellProps {
 }
 
 /**
- * One position of the pager. Drawn again only when what it shows changes (its pictures' window
- * marks, the footer), not when the reader moves elsewhere.
+ * One position of the pager, a whole screen wide and high. Drawn again only when what it shows
+ * changes (its pictures' window marks, the footer), not when the reader moves elsewhere.
  */
 export const PagerCell = memo(function PagerCell(props: PagerCellProps) {
+  // the pager runs right to left; a position's own content reads left to right
+  return (
+    <View style={[{ width: props.width, height: props.height }, styles.ltr]}>{content(props)}</View>
+  );
+});
+
+function content(props: PagerCellProps) {
   const {
     width: W,
     height: H,
@@ -102,9 +109,10 @@ export const PagerCell = memo(function PagerCell(props: PagerCellProps) {
       {half(right, 'right')}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
+  ltr: { direction: 'ltr' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   spread: { flex: 1, flexDirection: 'row' },
   half: { justifyContent: 'center' },
