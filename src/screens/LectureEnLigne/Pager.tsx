@@ -1,10 +1,13 @@
 import { forwardRef, useCallback, useRef } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, type ViewStyle } from 'react-native';
 
 import type { PagerHandle, PagerProps } from './Pager.types';
 import { usePagerScroll } from './usePagerScroll';
 
 export type { PagerHandle, PagerProps } from './Pager.types';
+
+/** A position's own style: its content reads left to right. */
+export const positionStyle: ViewStyle = { direction: 'ltr' };
 
 /**
  * The right-to-left pager on phones: an inverted horizontal list (offsets 0, W, 2W...), whose

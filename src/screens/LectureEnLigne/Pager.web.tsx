@@ -8,9 +8,19 @@ export type { PagerHandle, PagerProps } from './Pager.types';
 
 /**
  * Laid out right to left, so that its offsets run 0, -W, -2W...; a swipe past the last page
- * stays inside the pager (the browser does not go back a page).
+ * stays inside the pager (the browser does not go back a page). It comes to rest on a whole
+ * position by the browser's own snapping (each cell snaps at its start, see `positionStyle`):
+ * a `pagingEnabled` scroller would wrap every position in one more view, drawn again on every
+ * page turn.
  */
-const scroller = { direction: 'rtl', overscrollBehavior: 'contain' } as unknown as ViewStyle;
+const scroller = {
+  direction: 'rtl',
+  overscrollBehavior: 'contain',
+  scrollSnapType: 'x mandatory',
+} as unknown as ViewStyle;
+
+/** A position's own style: its content reads left to right, and the scroller snaps at it. */
+export const positionStyle = { direction: 'ltr', scrollSnapAlign: 'start' } as unknown as ViewStyle;
 
 /**
  * The right-to-left pager in browsers: a paging scroller whose first position is the rightmost;
@@ -31,7 +41,6 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     <ScrollView
       ref={scrollRef}
       horizontal
-      pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={rest.onScroll}

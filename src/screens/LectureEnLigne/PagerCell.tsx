@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageImage } from '../../api/reader';
 import { PagePicture, pageRatio } from './PagePicture';
+import { positionStyle } from './Pager';
 
 /**
  * A position's props are plain values, so that a cell is drawn again only when one of its own
@@ -35,9 +36,10 @@ export interface PagerCellProps {
  * changes (its pictures' window marks, the footer), not when the reader moves elsewhere.
  */
 export const PagerCell = memo(function PagerCell(props: PagerCellProps) {
-  // the pager runs right to left; a position's own content reads left to right
   return (
-    <View style={[{ width: props.width, height: props.height }, styles.ltr]}>{content(props)}</View>
+    <View style={[{ width: props.width, height: props.height }, positionStyle]}>
+      {content(props)}
+    </View>
   );
 });
 
@@ -112,7 +114,6 @@ function content(props: PagerCellProps) {
 }
 
 const styles = StyleSheet.create({
-  ltr: { direction: 'ltr' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   spread: { flex: 1, flexDirection: 'row' },
   half: { justifyContent: 'center' },
