@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { sendProgress, type ChapitreView } from '../../api/reader';
 import { useUser } from '../../session';
@@ -110,9 +110,17 @@ export function useReadingPosition({
   const updatePage = useCallback(
     (value: number, swipe: boolean) => {
       if (rotating.current) return;
-      if (mode === 'pager') closePageList();
-      if (swipe) apply(swipeChange(n, landscape, value), 'none');
-      else apply(jumpChange(n, landscape, mode, value), reading ? mode : 'none');
+      if (!swipe) {
+        if (mode === 'pager') closePageList();
+        apply(jumpChange(n, landscape, mode, value), reading ? mode : 'none');
+        return;
+      }
+      // after a swipe, what follows (counter, slider, picture window) is drawn in short slices
+      // that leave the frames around them free
+      startTransition(() => {
+        if (mode === 'pager') closePageList();
+        apply(swipeChange(n, landscape, value), 'none');
+      });
     },
     [mode, closePageList, apply, n, landscape, reading],
   );
