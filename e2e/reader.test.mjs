@@ -93,6 +93,36 @@ test('portrait pager: swipes move forward, the counter and slider follow, progre
   await expectShown(page, '/101/3.svg', 'back in the pager on the same page');
 });
 
+test('a page picture that failed is asked for again on a tap and drawn', async ({ session }) => {
+  const s = await session({
+    viewport: PORTRAIT,
+    storage: { alreadyHere: 'true', user: SAKURA, today: new Date().toISOString().slice(0, 10) },
+  });
+  // page 2's picture fails once, then comes normally
+  s.api.fault({ path: '/images/pages/101/2.svg', status: 500, body: 'non', times: 1 });
+  await openChapter(s, LAME, 1);
+  const { page } = s;
+  await expect(counter(page)).toHaveText('Page 1 sur 21');
+  await swipe(page, 390, 'Page 2 sur 21');
+  const failed = page.getByRole('button', {
+    name: 'Page 2 : Page non chargée. Touchez pour réessayer.',
+  });
+  await expect(failed).toBeVisible();
+  await failed.click();
+  await expect(page.getByText('Page non chargée. Touchez pour réessayer.')).toBeHidden();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')].some(
+          (img) => img.src.endsWith('/101/2.svg') && img.complete && img.naturalWidth > 0,
+        ),
+      ),
+    )
+    .toBe(true);
+  await expectShown(page, '/101/2.svg');
+  expect(s.api.log.filter((e) => e.path === '/images/pages/101/2.svg')).toHaveLength(2);
+});
+
 test('landscape shows spreads: page 0 alone, then pages 1 and 2 side by side', async ({
   session,
 }) => {
