@@ -6,8 +6,8 @@ import { usePagerScroll } from './usePagerScroll';
 
 export type { PagerHandle, PagerProps } from './Pager.types';
 
-/** A position's own style: its content reads left to right. */
-export const positionStyle: ViewStyle = { direction: 'ltr' };
+/** A position's own style (the list lays its positions out itself). */
+export const positionStyle: ViewStyle = {};
 
 /**
  * The right-to-left pager on phones: an inverted horizontal list (offsets 0, W, 2W...), whose
