@@ -93,6 +93,36 @@ test('portrait pager: swipes move forward, the counter and slider follow, progre
   await expectShown(page, '/101/3.svg', 'back in the pager on the same page');
 });
 
+test('a page picture that failed is asked for again on a tap and drawn', async ({ session }) => {
+  const s = await session({
+    viewport: PORTRAIT,
+    storage: { alreadyHere: 'true', user: SAKURA, today: new Date().toISOString().slice(0, 10) },
+  });
+  // page 2's picture fails once, then comes normally
+  s.api.fault({ path: '/images/pages/101/2.svg', status: 500, body: 'non', times: 1 });
+  await openChapter(s, LAME, 1);
+  const { page } = s;
+  await expect(counter(page)).toHaveText('Page 1 sur 21');
+  await swipe(page, 390, 'Page 2 sur 21');
+  const failed = page.getByRole('button', {
+    name: 'Page 2 : Page non chargée. Touchez pour réessayer.',
+  });
+  await expect(failed).toBeVisible();
+  await failed.click();
+  await expect(page.getByText('Page non chargée. Touchez pour réessayer.')).toBeHidden();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')].some(
+          (img) => img.src.endsWith('/101/2.svg') && img.complete && img.naturalWidth > 0,
+        ),
+      ),
+    )
+    .toBe(true);
+  await expectShown(page, '/101/2.svg');
+  expect(s.api.log.filter((e) => e.path === '/images/pages/101/2.svg')).toHaveLength(2);
+});
+
 test('landscape shows spreads: page 0 alone, then pages 1 and 2 side by side', async ({
   session,
 }) => {
@@ -232,13 +262,31 @@ test('a chapter left at a page opens there again from the feed', async ({ sessio
   expect(s.api.state.progress.Sakura[101]).toBe(6);
 });
 
-// A double tap on the unlock button: the second tap lands where the dialog's "Oui" opens.
-// Waits for the dialogs to ignore presses for their first moments.
-test.fixme('a double tap on the unlock button does not buy unseen', async ({ session }) => {
+// A double tap on the unlock button: the first tap opens the dialog, the second lands on its
+// "Oui" (which opens over the button's right half) while the dialog has only just shown. The
+// page's clock stands still between the taps, as it nearly does for a finger.
+test('a double tap on the unlock button does not buy unseen', async ({ session }) => {
   const s = await reader(session, LAME, 6);
   const { page } = s;
-  await page.getByLabel('Débloquer le chapitre 30 zephs').dblclick();
-  await expect(page.getByRole('alertdialog', { name: 'Achat' })).toBeVisible();
+  const unlock = page.getByLabel('Débloquer le chapitre 30 zephs');
+  const box = await unlock.boundingBox();
+  const spot = { x: box.x + box.width * 0.75, y: box.y + box.height / 2 };
+  await page.clock.install();
+  await page.clock.pauseAt(new Date(Date.now() + 1000));
+  await page.mouse.click(spot.x, spot.y);
+  const dialog = page.getByRole('alertdialog', { name: 'Achat' });
+  await expect(dialog).toBeVisible();
+  const oui = await dialog.getByText('Oui', { exact: true }).boundingBox();
+  expect(Math.abs(spot.x - (oui.x + oui.width / 2))).toBeLessThan(60);
+  expect(Math.abs(spot.y - (oui.y + oui.height / 2))).toBeLessThan(22);
+  await page.mouse.click(spot.x, spot.y);
+  await expect(dialog).toBeVisible();
+  // a moment later the dialog takes presses: "Non", and nothing was bought
+  await page.clock.runFor(500);
+  await page.clock.resume();
+  await dialog.getByText('Non', { exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await expect(unlock).toBeVisible();
   expect(s.api.requests((e) => e.path.endsWith('/purchase'))).toEqual([]);
   expect(s.api.state.members.Sakura.zephs).toBe(450);
 });

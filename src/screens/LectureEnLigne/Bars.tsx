@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '../../theme/icons';
 import Slider from '@react-native-community/slider';
+import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
@@ -33,7 +34,8 @@ export function sliderJump(raw: number, max: number, landscape: boolean): number
   return Math.max(1, Math.min(max, v));
 }
 
-export function TopBar(props: TopBarProps) {
+/** Drawn again when what it shows changes (the counter), not on every drawing of the reader. */
+export const TopBar = memo(function TopBar(props: TopBarProps) {
   const { unlock, hasPages, counter, max, landscape } = props;
   const shown = Math.max(1, counter);
   // A normal slider shows the mirrored value, so that its passed part runs from the right.
@@ -82,7 +84,7 @@ export function TopBar(props: TopBarProps) {
       )}
     </Animated.View>
   );
-}
+});
 
 export interface BottomBarProps {
   offset: Animated.Value;
@@ -102,7 +104,8 @@ export interface BottomBarProps {
   onToggleMode: () => void;
 }
 
-export function BottomBar(props: BottomBarProps) {
+/** Drawn again when what it shows changes, not on a page turn. */
+export const BottomBar = memo(function BottomBar(props: BottomBarProps) {
   return (
     <Animated.View
       style={[
@@ -171,7 +174,7 @@ export function BottomBar(props: BottomBarProps) {
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   top: {

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PageImage } from '../../api/reader';
 import { TextTL } from '../../components/TextTL';
 import { colors } from '../../theme/colors';
+import { PictureImage } from './PictureImage';
 
 export type PageRecord = PageImage;
 
@@ -80,18 +80,15 @@ export const PagePicture = memo(function PagePicture({
       style={style}
     >
       {show ? (
-        <Image
+        <PictureImage
           key={attempt}
-          source={{ uri: page.image }}
-          style={{ width, height }}
-          contentFit="contain"
+          uri={page.image}
+          width={width}
+          height={height}
           priority={priority}
-          loading={eager ? 'eager' : 'lazy'}
+          eager={eager}
           onLoad={onPicture}
           onError={onFailure}
-          // the page around it carries the name
-          accessibilityLabel=""
-          accessibilityIgnoresInvertColors
         />
       ) : (
         <View style={{ width, height }} />

@@ -1,10 +1,13 @@
 import { forwardRef, useCallback, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, type ViewStyle } from 'react-native';
 
 import type { PagerHandle, PagerProps } from './Pager.types';
 import { usePagerScroll } from './usePagerScroll';
 
 export type { PagerHandle, PagerProps } from './Pager.types';
+
+/** A position's own style (the list lays its positions out itself). */
+export const positionStyle: ViewStyle = {};
 
 /**
  * The right-to-left pager on phones: an inverted horizontal list (offsets 0, W, 2W...), whose
@@ -20,7 +23,6 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     [],
   );
   const rest = usePagerScroll(ref, keys.length, width, onScrollEnd, scrollToOffset);
-  const cell = { width, height };
 
   return (
     <FlatList
@@ -40,7 +42,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       windowSize={5}
       style={{ width, height }}
       accessibilityLabel="Pages du chapitre"
-      renderItem={({ index }) => <View style={cell}>{renderPosition(index)}</View>}
+      renderItem={({ index }) => renderPosition(index)}
     />
   );
 });

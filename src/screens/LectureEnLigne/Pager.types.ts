@@ -10,6 +10,7 @@ export interface PagerProps {
   keys: readonly string[];
   width: number;
   height: number;
+  /** A position's cell, a whole screen wide and high. */
   renderPosition: (index: number) => ReactElement;
   /** The scroll came to rest at `position`; `programmatic` when it ended a scrollTo. */
   onScrollEnd: (position: number, programmatic: boolean) => void;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageImage } from '../../api/reader';
 import { PagePicture, pageRatio } from './PagePicture';
+import { positionStyle } from './Pager';
 
 /**
  * A position's props are plain values, so that a cell is drawn again only when one of its own
@@ -31,10 +32,18 @@ export interface PagerCellProps {
 }
 
 /**
- * One position of the pager. Drawn again only when what it shows changes (its pictures' window
- * marks, the footer), not when the reader moves elsewhere.
+ * One position of the pager, a whole screen wide and high. Drawn again only when what it shows
+ * changes (its pictures' window marks, the footer), not when the reader moves elsewhere.
  */
 export const PagerCell = memo(function PagerCell(props: PagerCellProps) {
+  return (
+    <View style={[{ width: props.width, height: props.height }, positionStyle]}>
+      {content(props)}
+    </View>
+  );
+});
+
+function content(props: PagerCellProps) {
   const {
     width: W,
     height: H,
@@ -102,7 +111,7 @@ export const PagerCell = memo(function PagerCell(props: PagerCellProps) {
       {half(right, 'right')}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },

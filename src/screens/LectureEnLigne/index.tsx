@@ -12,20 +12,10 @@ import { useUser } from '../../session';
 import { BottomBar, TopBar } from './Bars';
 import { ChapterFooter } from './Footer';
 import { AdultGate, LockedView } from './Locked';
-import {
-  availableChapters,
-  bottomBarAbsent,
-  gateView,
-  nextChapter,
-  pagerTarget,
-  readingAllowed,
-  spreadCount,
-  spreadPages,
-} from './logic';
+import { availableChapters, bottomBarAbsent, gateView, nextChapter, readingAllowed } from './logic';
 import { PageList } from './PageList';
-import { Pager } from './Pager';
-import { PagerCell } from './PagerCell';
 import { OptionsPanel, ReportPanel } from './Panels';
+import { ReaderPager } from './ReaderPager';
 import { useChapter } from './useChapter';
 import { useMarks } from './useMarks';
 import { usePanels } from './usePanels';
@@ -65,7 +55,7 @@ export default function LectureEnLigneScreen({
     cur,
     counter,
     landscape,
-    windowSet,
+    loaded,
     listStart,
     pagerRef,
     listRef,
@@ -138,53 +128,8 @@ export default function LectureEnLigneScreen({
   );
   const { toggleBars } = panels;
 
-  // ---- the pager's positions
-  const pagerKeys = useMemo(() => {
-    const pages = view.images;
-    if (!landscape) return [...pages.map((p, i) => `${i}-${p.image}`), 'footer'];
-    const keys: string[] = [];
-    for (let s = 0; s < spreadCount(pages.length); s += 1) {
-      const shown = spreadPages(pages.length, s);
-      keys.push(shown === 'footer' ? 'footer' : `s${s}-${pages[shown[0] ?? shown[1] ?? 0]?.image}`);
-    }
-    return keys;
-  }, [view.images, landscape]);
-
-  // Each position gets plain values of its own; far from the window it is an empty place.
+  // the footer the pager draws in its last position
   const footerCell = useMemo(() => footer(false), [footer]);
-  const pages = view.images;
-  const here = pagerTarget(cur, landscape);
-  const renderPosition = useCallback(
-    (index: number) => {
-      const shown: [number | null, number | null] | 'footer' = landscape
-        ? spreadPages(pages.length, index)
-        : index >= pages.length
-          ? 'footer'
-          : [index, null];
-      const [right, left] = shown === 'footer' ? [null, null] : shown;
-      const showRight = right !== null && windowSet.has(right);
-      const showLeft = left !== null && windowSet.has(left);
-      return (
-        <PagerCell
-          width={W}
-          height={H}
-          pages={pages}
-          landscape={landscape}
-          right={right}
-          left={left}
-          showRight={showRight}
-          showLeft={showLeft}
-          highRight={right === cur}
-          highLeft={left === cur}
-          footer={shown === 'footer' ? footerCell : null}
-          far={Math.abs(index - here) > 2 && !showRight && !showLeft}
-          onLoad={onPictureLoad}
-          onPress={toggleBars}
-        />
-      );
-    },
-    [W, H, pages, landscape, windowSet, cur, here, footerCell, onPictureLoad, toggleBars],
-  );
 
   // ---- the main view
   let main;
@@ -214,13 +159,17 @@ export default function LectureEnLigneScreen({
     );
   } else if (mode === 'pager') {
     main = (
-      <Pager
-        key={landscape ? 'landscape' : 'portrait'}
-        ref={pagerRef}
-        keys={pagerKeys}
+      <ReaderPager
+        pagerRef={pagerRef}
+        pages={view.images}
         width={W}
         height={H}
-        renderPosition={renderPosition}
+        landscape={landscape}
+        cur={cur}
+        loaded={loaded}
+        footer={footerCell}
+        onLoad={onPictureLoad}
+        onPress={toggleBars}
         onScrollEnd={onPagerEnd}
       />
     );

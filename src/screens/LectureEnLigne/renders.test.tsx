@@ -53,6 +53,26 @@ jest.mock('./Footer', () => {
   };
 });
 
+// Each drawing of the bars is counted too (memoised as the real ones are).
+const mockBars = { top: 0, bottom: 0 };
+jest.mock('./Bars', () => {
+  const actual = jest.requireActual('./Bars');
+  const { createElement, memo } = jest.requireActual('react');
+  const counted = (bar: { type?: unknown }, key: 'top' | 'bottom') => {
+    const inner = bar.type ?? bar;
+    const draw = (props: object) => {
+      mockBars[key] += 1;
+      return createElement(inner, props);
+    };
+    return bar.type ? memo(draw) : draw;
+  };
+  return {
+    ...actual,
+    TopBar: counted(actual.TopBar, 'top'),
+    BottomBar: counted(actual.BottomBar, 'bottom'),
+  };
+});
+
 sampleServer();
 let commits = 0;
 
@@ -112,13 +132,24 @@ test('a page turn commits at most twice and draws only the positions around it',
     commits = 0;
     footers = 0;
     mockCells = [];
+    mockBars.top = 0;
+    mockBars.bottom = 0;
     swipeTo(p);
     // the picture that comes into the window finishes loading
     loadPictures();
-    expect({ turn: p, commits: commits <= 2, footers }).toEqual({
+    // the counter is in the top bar; neither the turn nor the picture draws the bottom bar
+    expect({
+      turn: p,
+      commits: commits <= 2,
+      footers,
+      top: mockBars.top <= 1,
+      bottom: mockBars.bottom,
+    }).toEqual({
       turn: p,
       commits: true,
       footers: 0,
+      top: true,
+      bottom: 0,
     });
     // only the positions whose window marks change are drawn again: the window's edges
     for (const drawnAt of mockCells)

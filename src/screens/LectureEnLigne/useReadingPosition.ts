@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { sendProgress, type ChapitreView } from '../../api/reader';
 import { useUser } from '../../session';
@@ -11,11 +11,11 @@ import {
   listEntryOf,
   pagerTarget,
   pagesOfEntry,
-  pictureWindow,
   resumeChange,
   swipeChange,
   type PageChange,
 } from './logic';
+import { loadedPictures } from './loadedPictures';
 import type { PageListHandle } from './PageList';
 import type { PagerHandle } from './Pager';
 
@@ -66,10 +66,7 @@ export function useReadingPosition({
   const [counter, setCounter] = useState(1);
   // how many times the user has switched modes with the bottom bar's toggle
   const [switches, setSwitches] = useState(0);
-  const [loadedPictures, setLoadedPictures] = useState(() => ({
-    portrait: new Set<number>(),
-    landscape: new Set<number>(),
-  }));
+  const [loaded] = useState(loadedPictures);
 
   const pagerRef = useRef<PagerHandle>(null);
   const listRef = useRef<PageListHandle>(null);
@@ -113,9 +110,17 @@ export function useReadingPosition({
   const updatePage = useCallback(
     (value: number, swipe: boolean) => {
       if (rotating.current) return;
-      if (mode === 'pager') closePageList();
-      if (swipe) apply(swipeChange(n, landscape, value), 'none');
-      else apply(jumpChange(n, landscape, mode, value), reading ? mode : 'none');
+      if (!swipe) {
+        if (mode === 'pager') closePageList();
+        apply(jumpChange(n, landscape, mode, value), reading ? mode : 'none');
+        return;
+      }
+      // after a swipe, what follows (counter, slider, picture window) is drawn in short slices
+      // that leave the frames around them free
+      startTransition(() => {
+        if (mode === 'pager') closePageList();
+        apply(swipeChange(n, landscape, value), 'none');
+      });
     },
     [mode, closePageList, apply, n, landscape, reading],
   );
@@ -226,26 +231,8 @@ export function useReadingPosition({
 
   // ---- the pictures loaded so far, one record per orientation
   const onPictureLoad = useCallback(
-    (index: number) => {
-      const key = landscape ? 'landscape' : 'portrait';
-      setLoadedPictures((rec) => {
-        if (rec[key].has(index)) return rec;
-        const next = new Set(rec[key]);
-        next.add(index);
-        return { ...rec, [key]: next };
-      });
-    },
-    [landscape],
-  );
-  const windowSet = useMemo(
-    () =>
-      pictureWindow(
-        n,
-        cur,
-        landscape,
-        landscape ? loadedPictures.landscape : loadedPictures.portrait,
-      ),
-    [n, cur, landscape, loadedPictures],
+    (index: number) => loaded.add(landscape, index),
+    [loaded, landscape],
   );
 
   // the list's first entry when it is put on screen: after a switch the page being read; on
@@ -260,7 +247,7 @@ export function useReadingPosition({
     cur,
     counter,
     landscape,
-    windowSet,
+    loaded,
     listStart,
     pagerRef,
     listRef,
