@@ -1,6 +1,7 @@
 // `npm run jest`: the Jest suite. A test file that fails is run once more, on its own, in a fresh
-// process: on a busy machine a screen test's clean-up can stall past its time limit and take the
-// rest of its file down with it (being looked into). A file that fails twice fails the run.
+// process, which tells a failure of the file itself from one left behind in its worker process by
+// the files run before it (the way a stale fake-clock handle once stopped Node's immediates: see
+// test/setup.ts). A file that fails twice fails the run; the rerun is printed.
 // The last line gives the totals of the whole suite, the files run again counted once.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';

@@ -2,6 +2,23 @@
 // Mocks for native modules that have no Jest binding.
 import 'react-native-gesture-handler/jestSetup';
 
+// Node's clearImmediate trusts what it is given: handed a handle made by Jest's fake clock, it
+// still takes one off Node's count of waiting immediates. That happens when a component keeps a
+// handle from a test on the fake clock and lets it go after the real clock is back (react-native's
+// StatusBar clears its pending update when it unmounts, in the clean-up after the test). Once the
+// count is short, Node stops running the immediates still queued: React's act() and scheduler
+// wait on them, so every later test of the worker process hangs until its time limit. Only
+// Node's own immediates go through; a fake handle belongs to a clock that is gone.
+{
+  const probe = setImmediate(() => {});
+  const NodeImmediate = probe.constructor as new (...args: never[]) => NodeJS.Immediate;
+  const nodeClearImmediate = global.clearImmediate;
+  nodeClearImmediate(probe);
+  global.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
+  }) as typeof clearImmediate;
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
