@@ -9,10 +9,13 @@ import { setTrackingForTests } from '../src/platform/tracking.web';
 import { setDeviceForTests } from '../src/platform/device';
 import { imagePickerStandIn } from '../src/platform/imagePicker.standIn';
 import { resetPushRegistrationForTests } from '../src/session/pushRegistration';
+import { followAnswers } from './answers';
 
 // Screens are answered over real HTTP by the sample server: on a busy machine an answer can take
 // more than the library's default second to arrive.
 configure({ asyncUtilTimeout: 4000 });
+
+followAnswers();
 
 beforeEach(async () => {
   await AsyncStorage.clear();

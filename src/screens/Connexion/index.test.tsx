@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { sampleServer } from '../../../test/server';
@@ -7,6 +7,7 @@ import { openAlerts } from '../../platform/alert.web';
 import { pushStandIn } from '../../platform/push.web';
 import { loadStoredUser } from '../../session/storedUser';
 import { pressDialogButton } from '../../../test/dialog';
+import { answersHandled } from '../../../test/answers';
 
 const server = sampleServer();
 // answers come over real HTTP: a busy machine can take more than the default second
@@ -15,7 +16,6 @@ const LOGIN = '/sessions/';
 const WRONG_INPUT = 'Il semble y avoir une erreur dans les informations que vous avez remplies.';
 
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 function open() {
   renderApp({ state: { index: 1, routes: [{ name: 'Accueil' }, { name: 'Connexion' }] } as never });
@@ -88,7 +88,7 @@ describe('the log-in', () => {
         expect.objectContaining({ title: 'Problème', message: WRONG_INPUT }),
       ]),
     );
-    await settle();
+    await answersHandled();
     expect(server.current.requests(LOGIN)).toEqual([]);
   });
 
@@ -129,7 +129,7 @@ describe('the log-in', () => {
     await fill('Sakura', 'sakura-demo');
     fireEvent.press(screen.getByText('Se connecter'));
     await waitFor(() => expect(server.current.requests(LOGIN)).toHaveLength(1));
-    await settle();
+    await answersHandled();
     expect(openAlerts()).toEqual([]);
     expect(stack()).toEqual(['Accueil', 'Connexion']);
     expect(await AsyncStorage.getItem('user')).toBeNull();

@@ -10,6 +10,7 @@ import { setDeviceForTests } from '../../platform/device';
 import { googleStandIn, setGoogleForTests, type GoogleOutcome } from '../../platform/google.web';
 import { loadStoredUser } from '../../session/storedUser';
 import { pressDialogButton } from '../../../test/dialog';
+import { answersHandled } from '../../../test/answers';
 
 const server = sampleServer();
 // answers come over real HTTP: a busy machine can take more than the default second
@@ -28,7 +29,6 @@ const YUKI_GOOGLE = identity('google-id-token-yuki', 'yuki@example.test', 'Yuki 
 
 /** The root stack's routes, bottom to top. */
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 function open(screenName: 'CreateAccount' | 'Connexion') {
   renderApp({
@@ -220,7 +220,7 @@ describe('the requests', () => {
     setAppleForTests(outcome as Parameters<typeof setAppleForTests>[0]);
     open('CreateAccount');
     await press('Se connecter avec Apple');
-    await settle();
+    await answersHandled();
     expect(server.current.requests(APPLE)).toEqual([]);
     expect(openAlerts()).toEqual([]);
     expect(currentRoute()?.name).toBe('CreateAccount');
@@ -235,7 +235,7 @@ describe('the requests', () => {
     setGoogleForTests(outcome);
     open('Connexion');
     await press('Se connecter avec Google');
-    await settle();
+    await answersHandled();
     expect(server.current.requests(GOOGLE)).toEqual([]);
     expect(openAlerts()).toEqual([]);
     expect(currentRoute()?.name).toBe('Connexion');
@@ -297,7 +297,7 @@ describe('the answers', () => {
     open('CreateAccount');
     await press('Se connecter avec Google');
     await waitFor(() => expect(server.current.requests(GOOGLE)).toHaveLength(1));
-    await settle();
+    await answersHandled();
     expect(openAlerts()).toEqual([]);
     expect(stack()).toEqual(['Accueil', 'CreateAccount']);
     expect(await AsyncStorage.getItem('user')).toBeNull();
@@ -314,7 +314,7 @@ describe('the answers', () => {
     await press('Se connecter avec Google');
     await waitFor(() => expect(server.current.requests(GOOGLE)).toHaveLength(1));
     act(() => navigationRef.goBack());
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await answersHandled();
     expect(stack()).toEqual(['Accueil']);
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(openAlerts()).toEqual([]);
@@ -343,7 +343,7 @@ test('identity tokens and the nonce never reach the console', async () => {
   act(() => navigationRef.navigate('CreateAccount'));
   await press('Se connecter avec Apple');
   await waitFor(() => expect(server.current.requests(APPLE)).toHaveLength(1));
-  await settle();
+  await answersHandled();
   spies.forEach((s) => s.mockRestore());
   const printed = JSON.stringify(calls);
   for (const secret of ['google-id-token-sakura', 'apple-id-token-sakura', 'samplenoncea']) {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openAlerts } from '../../platform/alert.web';
 import { guestUser } from '../../session/guest';
-import { answersArrived } from '../../../test/answers';
+import { answersHandled } from '../../../test/answers';
 import { currentRoute, renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
 
@@ -35,14 +35,9 @@ describe('the quiz lobby', () => {
   });
 
   test('the server’s set, once it has come, is the one played', async () => {
-    const fetchSpy = jest.spyOn(global, 'fetch');
-    try {
-      open();
-      await waitFor(() => expect(fetched()).toHaveLength(1));
-      await answersArrived(fetchSpy);
-    } finally {
-      fetchSpy.mockRestore();
-    }
+    open();
+    await waitFor(() => expect(fetched()).toHaveLength(1));
+    await answersHandled();
     launch();
     expect(await screen.findByText('Question n°01 sur 05')).toBeTruthy();
     expect(currentRoute()?.name).toBe('QuestionQuiz');

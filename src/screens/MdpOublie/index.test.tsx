@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, renderApp } from '../../../test/render';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
@@ -7,6 +7,7 @@ import { openAlerts } from '../../platform/alert.web';
 import { loadStoredUser } from '../../session/storedUser';
 import type { User } from '../../session/types';
 import { pressDialogButton } from '../../../test/dialog';
+import { answersHandled } from '../../../test/answers';
 
 const server = sampleServer();
 // answers come over real HTTP: a busy machine can take more than the default second
@@ -17,7 +18,6 @@ const RESET_TOKEN = 'reset+Tok/en==&x';
 const MISMATCH = 'Les mots de passe que vous avez saisis ne correspondent pas entre eux.';
 
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const sent = (method: string, path: string) =>
   server.current.requests((e) => e.method === method && e.path === path);
 
@@ -114,7 +114,7 @@ describe('password recovery', () => {
     ).toBeTruthy();
     typeCode(['1', '2', '3', '4', '5']);
     await waitFor(() => expect(sent('POST', CODE)).toHaveLength(1));
-    await settle();
+    await answersHandled();
     setPasswords('autre-secret', 'autre-secret');
     save();
     await waitFor(() => expect(stack()).toEqual(['Accueil']));
@@ -174,7 +174,7 @@ describe('password recovery', () => {
     save();
     await waitFor(() => expect(openAlerts()).toHaveLength(1));
     expect(openAlerts()[0]).toMatchObject({ title: MISMATCH });
-    await settle();
+    await answersHandled();
     expect(sent('PUT', ASK)).toEqual([]);
   });
 
@@ -188,7 +188,7 @@ describe('password recovery', () => {
     open();
     await askFor('personne');
     await waitFor(() => expect(sent('POST', ASK)).toHaveLength(1));
-    await settle();
+    await answersHandled();
     expect(openAlerts().map((a) => a.title)).toEqual(title ? [title] : []);
   });
 
@@ -208,7 +208,7 @@ describe('password recovery', () => {
     setPasswords('abcdef', 'abcdef');
     save();
     await waitFor(() => expect(sent('PUT', ASK)).toHaveLength(1));
-    await settle();
+    await answersHandled();
     expect(openAlerts()).toEqual([]);
     expect(stack()).toEqual(['Accueil', 'MdpOublie']);
     expect(await AsyncStorage.getItem('user')).toBeNull();
@@ -224,7 +224,7 @@ describe('password recovery', () => {
     await screen.findByText('Code de vérification');
     typeCode(['1', '2', '3', '4', '5']);
     await waitFor(() => expect(sent('POST', CODE)).toHaveLength(1));
-    await settle();
+    await answersHandled();
     expect(openAlerts()).toEqual([]);
     // nothing was kept: the PUT goes without a reset token
     setPasswords('abcdef', 'abcdef');

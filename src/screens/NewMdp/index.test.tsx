@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { sampleServer } from '../../../test/server';
 import { openServerRoute } from '../../navigation/serverNavigation';
 import { openAlerts } from '../../platform/alert.web';
 import { pressDialogButton } from '../../../test/dialog';
+import { answersHandled } from '../../../test/answers';
 
 const server = sampleServer();
 // answers come over real HTTP: a busy machine can take more than the default second
@@ -49,7 +50,7 @@ test('the two reset forms send nothing and lead from one to the other, then to t
   ]);
   await pressDialogButton('OK');
   await waitFor(() => expect(stack()).toEqual(['Accueil']));
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+  await answersHandled();
   expect(ownRequests()).toEqual([]);
 });
 

@@ -5,6 +5,7 @@ import { setDeviceForTests } from '../../platform/device';
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
 import { alertArmed } from '../../platform/alert.web';
+import { answersHandled } from '../../../test/answers';
 
 const server = sampleServer();
 
@@ -39,14 +40,12 @@ async function pull() {
   await act(async () => list.props.refreshControl.props.onRefresh());
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
-
 describe('opening', () => {
   test('with items: they show and nothing is asked until a pull', async () => {
     renderApp({ route: 'News', params: { news: FIVE }, user: SAKURA });
     expect(await screen.findByText('Actu 1')).toBeTruthy();
     expect(shownTitles()).toHaveLength(5);
-    await settle();
+    await answersHandled();
     expect(newsRequests()).toHaveLength(0);
     await pull();
     await waitFor(() => expect(newsRequests()).toHaveLength(1));
@@ -73,7 +72,7 @@ describe('opening', () => {
     server.current.fault({ path: '/news/', ...fault });
     await pull();
     await waitFor(() => expect(newsRequests()).toHaveLength(1));
-    await settle();
+    await answersHandled();
     expect(shownTitles()).toHaveLength(5);
   });
 });
@@ -138,7 +137,7 @@ describe('the session', () => {
       times: 1,
     });
     await waitFor(() => expect(newsRequests()).toHaveLength(1));
-    await settle();
+    await answersHandled();
     await pull();
     await waitFor(() => expect(newsRequests()).toHaveLength(2));
     expect(newsRequests()[1].headers.authorization).toBe('Bearer jeton-renouvele');

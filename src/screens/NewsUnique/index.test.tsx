@@ -8,6 +8,7 @@ import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
 import { commentsLabel } from '.';
 import { navigationRule, readHeight } from './articleDocument';
+import { answersHandled } from '../../../test/answers';
 
 const server = sampleServer();
 
@@ -25,7 +26,6 @@ const CONCOURS = {
 
 const articleRequests = (slug: string) => server.current.requests(`/news/${slug}/`);
 const likeRequests = () => server.current.requests((e) => /\/like$/.test(e.path));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 function open(
   params: { item: NewsItem; index?: number; updateLike?: (i: number, w: boolean) => void },
@@ -94,7 +94,7 @@ describe('the article', () => {
       user: SAKURA,
     });
     await waitFor(() => expect(articleRequests(TOME.slug)).toHaveLength(1));
-    await settle();
+    await answersHandled();
     expect(screen.getByText(TOME.title)).toBeTruthy();
     expect(screen.getByText('Commentaire (0)')).toBeTruthy();
     expect(likeColor()).toBe('transparent');
@@ -115,7 +115,7 @@ describe('the like', () => {
     fireEvent.press(likeButton());
     expect(likeColor()).toBe('#FF5050');
     await waitFor(() => expect(likeRequests()).toHaveLength(1));
-    await settle();
+    await answersHandled();
     fireEvent.press(likeButton());
     expect(likeColor()).toBe('transparent');
     await waitFor(() => expect(likeRequests()).toHaveLength(2));
@@ -156,7 +156,8 @@ describe('the like', () => {
     fireEvent.press(likeButton());
     expect(likeColor()).toBe('#FF5050');
     await waitFor(() => expect(likeRequests()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // the first answer comes and is handled: the second press was never sent
+    await answersHandled();
     expect(likeRequests()).toHaveLength(1);
     expect(updateLike).toHaveBeenCalledTimes(1);
     // once answered, the next press takes the like back
@@ -183,7 +184,7 @@ describe('the like', () => {
     await screen.findByText('Commentaires (3)');
     fireEvent.press(likeButton());
     await waitFor(() => expect(likeRequests()).toHaveLength(1));
-    await settle();
+    await answersHandled();
     expect(likeColor()).toBe('#FF5050');
   });
 });
@@ -195,7 +196,7 @@ describe('addresses', () => {
     ['no slug', {}, []],
   ])('%s: the article is asked at %j', async (_, item, paths) => {
     open({ item: { id: 9, title: 'Actu', ...item } });
-    await settle();
+    await answersHandled();
     expect(server.current.requests((e) => e.path.startsWith('/news')).map((e) => e.path)).toEqual(
       paths,
     );

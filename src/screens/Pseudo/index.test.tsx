@@ -7,6 +7,7 @@ import type { PseudoParams } from '../../navigation/types';
 import { openAlerts } from '../../platform/alert.web';
 import { loadStoredUser } from '../../session/storedUser';
 import { pressDialogButton } from '../../../test/dialog';
+import { answersHandled } from '../../../test/answers';
 
 const server = sampleServer();
 // answers come over real HTTP: a busy machine can take more than the default second
@@ -33,7 +34,6 @@ const APPLE_PARAMS: PseudoParams = {
 };
 
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const input = () => screen.getByPlaceholderText('Pseudo');
 const confirm = () => fireEvent.press(screen.getByLabelText('Valider mon pseudo'));
 
@@ -104,7 +104,7 @@ describe('choosing a log-in name', () => {
     confirm();
     await waitFor(() => expect(openAlerts()).toHaveLength(1));
     expect(openAlerts()[0]).toMatchObject({ title: 'Problème', message });
-    await settle();
+    await answersHandled();
     expect(server.current.requests()).not.toContainEqual(expect.objectContaining({ path: GOOGLE }));
   });
 
@@ -152,7 +152,7 @@ describe('choosing a log-in name', () => {
     open(GOOGLE_PARAMS);
     confirm();
     await waitFor(() => expect(server.current.requests(GOOGLE)).toHaveLength(1));
-    await settle();
+    await answersHandled();
     expect(currentRoute()?.name).toBe(landing);
     expect(openAlerts()).toEqual([]);
     expect((await AsyncStorage.getItem('user')) !== null).toBe(landing === 'Parametre');
@@ -170,7 +170,7 @@ describe('choosing a log-in name', () => {
   test('an unknown provider sends nothing; a second press while pending is ignored', async () => {
     open({ ...GOOGLE_PARAMS, from: 'facebook' });
     confirm();
-    await settle();
+    await answersHandled();
     expect(server.current.requests()).not.toContainEqual(
       expect.objectContaining({ path: expect.stringMatching(/^\/auth\//) }),
     );

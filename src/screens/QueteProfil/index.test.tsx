@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { guestUser } from '../../session/guest';
-import { answersArrived } from '../../../test/answers';
+import { answersHandled } from '../../../test/answers';
 import { renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
 
@@ -105,24 +105,19 @@ describe('loads that go wrong', () => {
   });
 
   test('an older load answering last does not bring back what it saw', async () => {
-    const fetchSpy = jest.spyOn(global, 'fetch');
-    try {
-      server.current.fault({
-        path: MEMBER_PATH,
-        times: 1,
-        delay: 300,
-        body: { username: 'Sakura', amount_str: '999', quests: [] },
-      });
-      open();
-      await waitFor(() => expect(loads()).toHaveLength(1));
-      pull();
-      await waitFor(() => expect(balance()).toHaveTextContent('450'));
-      await answersArrived(fetchSpy);
-      expect(balance()).toHaveTextContent('450');
-      expect(screen.getByText('Lire 3 chapitres')).toBeTruthy();
-    } finally {
-      fetchSpy.mockRestore();
-    }
+    server.current.fault({
+      path: MEMBER_PATH,
+      times: 1,
+      delay: 300,
+      body: { username: 'Sakura', amount_str: '999', quests: [] },
+    });
+    open();
+    await waitFor(() => expect(loads()).toHaveLength(1));
+    pull();
+    await waitFor(() => expect(balance()).toHaveTextContent('450'));
+    await answersHandled();
+    expect(balance()).toHaveTextContent('450');
+    expect(screen.getByText('Lire 3 chapitres')).toBeTruthy();
   });
 
   test('an answer without a user name: the next load asks for the session’s', async () => {
