@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { QueteAnnouncement } from '../api/records';
 import { UserProvider } from '../session';
+import { answersHandled } from '../../test/answers';
 import { SAKURA, sampleServer } from '../../test/server';
 import { QueteLoader } from './QueteLoader';
 
@@ -123,8 +124,7 @@ describe('QueteLoader claim', () => {
     } finally {
       jest.useRealTimers();
     }
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    // the claim sent before the screen went is answered within this test
+    await answersHandled();
   });
 });

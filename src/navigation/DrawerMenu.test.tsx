@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { answersHandled } from '../../test/answers';
 import { currentRoute, navigationRef, renderApp } from '../../test/render';
 import { SAKURA, sampleServer } from '../../test/server';
 import { ALREADY_HERE, fastStore } from '../appStore';
@@ -26,15 +27,11 @@ const tabNames = () => screen.getAllByRole('tab').map((t) => t.props.accessibili
 const menuButton = (label: string) =>
   screen.getAllByRole('button', { name: label }).find((b) => b.props.accessibilityRole !== 'tab')!;
 
-const flush = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-
 async function openMenu(user: typeof SAKURA | undefined) {
   renderApp({ route: 'Accueil', user });
   fireEvent.press(await screen.findByLabelText('Ouvrir le menu'));
-  await flush();
+  // open, the menu is shown to screen readers (both forms have this heading)
+  await screen.findByText('NAVIGATION');
 }
 
 /** The root stack's routes, bottom to top. */
@@ -79,10 +76,11 @@ describe('closed and open', () => {
       expect(screen.getByLabelText(label, hidden).props.focusable).toBe(false);
     }
     fireEvent.press(screen.getByLabelText('Ouvrir le menu'));
-    await flush();
-    for (const label of entries) {
-      expect(screen.getByRole('button', { name: label }).props.focusable).toBe(true);
-    }
+    await waitFor(() => {
+      for (const label of entries) {
+        expect(screen.getByRole('button', { name: label }).props.focusable).toBe(true);
+      }
+    });
   });
 });
 
@@ -147,9 +145,9 @@ describe('log-out', () => {
     expect(screen.queryByText('Déconnexion')).toBeNull();
     expect(tabNames()).toEqual(['Accueil', 'Calendrier', 'Catalogue', 'Notifications']);
     expect(screen.getByLabelText('Ouvrir le menu')).toBeTruthy();
-    await flush();
     // no alert while the stored record is being removed
-    expect(remove).toHaveBeenCalledWith('user');
+    await waitFor(() => expect(remove).toHaveBeenCalledWith('user'));
+    await answersHandled();
     expect(openAlerts()).toHaveLength(0);
 
     await act(async () => finishRemoval());
@@ -174,8 +172,8 @@ describe('log-out', () => {
 
     screen.unmount();
     renderApp({ route: 'Accueil' });
-    await flush();
-    await flush();
+    // the stored record read (there is none), and the feed's answers handled
+    await answersHandled();
     expect(tabNames()).not.toContain('Quêtes');
     // the guest form, in the menu that is closed at start
     expect(screen.getByText('Connexion', { includeHiddenElements: true })).toBeTruthy();
@@ -187,8 +185,8 @@ describe('log-out', () => {
     await openMenu(SAKURA);
 
     fireEvent.press(screen.getByText('Déconnexion'));
-    await flush();
-    await flush();
+    await waitFor(() => expect(asyncStore.removeItem).toHaveBeenCalledWith('user'));
+    await answersHandled();
     expect(openAlerts()).toHaveLength(0);
     expect(tabNames()).not.toContain('Quêtes');
     expect(screen.getByText('Connexion')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { setDeviceForTests } from '../../platform/device';
+import { answersHandled } from '../../../test/answers';
 import { currentRoute, renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
 
@@ -183,7 +184,7 @@ describe('tabs', () => {
     tab('Abandonnées');
     pull();
     await waitFor(() => expect(ideaLoads()).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await answersHandled();
     expect(shownTitles()).toEqual(['Idée 3']);
   });
 

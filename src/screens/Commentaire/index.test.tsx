@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { decodeChapitreView } from '../../api/reader';
+import { answersHandled } from '../../../test/answers';
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
 import { openAlerts } from '../../platform/alert.web';
@@ -132,7 +133,7 @@ describe('loading', () => {
     act(() => navigationRef.navigate('Signalement'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(reads()).toHaveLength(2));
-    await act(() => new Promise<void>((r) => setTimeout(r, 50)));
+    await answersHandled();
     expect(screen.getByText('5 commentaires postés')).toBeTruthy();
     expect(screen.getByText(/^Ce premier chapitre pose/)).toBeTruthy();
   });
@@ -290,7 +291,7 @@ describe('rows', () => {
     fireEvent.press(heart(false, 12));
     expect(heart(true, 13)).toBeTruthy();
     await waitFor(() => expect(writes()).toHaveLength(1));
-    await act(() => new Promise<void>((r) => setTimeout(r, 500)));
+    await answersHandled();
     expect(writes().map((w) => w.method)).toEqual(['PUT']);
 
     // two presses: the second state goes out once the first answer is in
@@ -344,7 +345,7 @@ describe('rows', () => {
     await waitFor(() => expect(reads()).toHaveLength(3));
     const block = server.current.requests('/users/block.php')[0];
     expect(block).toMatchObject({ method: 'PUT', query: { username: 'Taro' } });
-    await act(() => new Promise<void>((r) => setTimeout(r, 50)));
+    await answersHandled();
     fireEvent.press(screen.getAllByLabelText('Options du commentaire de Taro')[1]);
     expect(await screen.findByText("Débloquer l'utilisateur")).toBeTruthy();
   });
@@ -413,7 +414,7 @@ describe('rows', () => {
     expect(heart(false, 4)).toBeTruthy();
     await choose('Auteur 1', 'Signaler le commentaire');
     await choose('Auteur 1', "Bloquer l'utilisateur");
-    await act(() => new Promise<void>((r) => setTimeout(r, 100)));
+    await answersHandled();
     expect(writes()).toEqual([]);
     expect(reads()).toHaveLength(1);
     expect(screen.queryByLabelText(/^Écrire un commentaire/)).toBeNull();
@@ -476,7 +477,7 @@ describe('writing', () => {
     open({ chapitre } as unknown as RootStackParamList['Commentaire']);
     expect(await screen.findByText('Commentaires')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(/^Écrire un commentaire/));
-    await act(() => new Promise<void>((r) => setTimeout(r, 50)));
+    await answersHandled();
     expect(currentRoute()?.name).toBe('Commentaire');
     expect(server.current.requests()).toEqual([]);
   });

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { answersHandled } from '../../../test/answers';
 import { currentRoute, renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
 import type { Commentaire } from '../../api/comments';
@@ -154,7 +155,7 @@ describe('publishing', () => {
     fireEvent.press(screen.getByText('Publier mon commentaire'));
     fireEvent.press(screen.getByText('Publier mon commentaire'));
     await alertShown();
-    await act(() => new Promise<void>((r) => setTimeout(r, 100)));
+    await answersHandled();
     expect(posts()).toHaveLength(1);
     await pressDialogButton('OK');
     await waitFor(() => expect(currentRoute()?.name).toBe('Commentaire'));

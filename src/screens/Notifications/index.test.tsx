@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { answersHandled } from '../../../test/answers';
 import { currentRoute, renderApp } from '../../../test/render';
 import { guestUser, type User } from '../../session';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
@@ -148,7 +149,7 @@ describe('the list', () => {
     server.current.fault({ path: '/notifications/', ...fault });
     await pull();
     await waitFor(() => expect(notificationRequests()).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await answersHandled();
     expect(shownTitles()).toHaveLength(5);
   });
 
@@ -159,7 +160,7 @@ describe('the list', () => {
     expect(notificationRequests()[0].headers['x-from']).toBe('Android');
     fireEvent.press(screen.getByLabelText('Catalogue'));
     fireEvent.press(screen.getByLabelText('Notifications'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await answersHandled();
     expect(notificationRequests()).toHaveLength(1);
   });
 
@@ -186,7 +187,7 @@ describe('a press opens the route the notification names', () => {
     await openTab(user);
     const row = await screen.findByText(title);
     fireEvent.press(row);
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await answersHandled();
   }
 
   test.each([
