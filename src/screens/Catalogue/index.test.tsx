@@ -3,6 +3,7 @@ import type { InitialState } from '@react-navigation/native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { guestUser } from '../../session';
+import { answersHandled } from '../../../test/answers';
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
 
@@ -152,7 +153,7 @@ describe('answers the screen cannot use', () => {
     server.current.fault({ path: '/catalogue/', ...fault });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(catalogueRequests()).toHaveLength(2));
-    await act(() => new Promise((r) => setImmediate(r)));
+    await answersHandled();
     expect(listed()).toEqual(['La Lame du Crépuscule']);
     expect(screen.getByLabelText(SWITCH)).toBeTruthy();
   });
@@ -179,7 +180,7 @@ describe('answers the screen cannot use', () => {
     server.current.fault({ path: '/catalogue/', body: { new_series: [], options: [] } });
     renderApp({ state: tabState('Catalogue') });
     await waitFor(() => expect(catalogueRequests()).toHaveLength(1));
-    await act(() => new Promise((r) => setImmediate(r)));
+    await answersHandled();
     expect(listed()).toEqual([]);
     expect(screen.queryByLabelText(SWITCH)).toBeNull();
   });

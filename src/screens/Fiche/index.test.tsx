@@ -4,35 +4,14 @@ import { StyleSheet, Text } from 'react-native';
 import { WEB_URL } from '../../config';
 import * as share from '../../platform/share';
 import { sharedMessages } from '../../platform/share.web';
+import { answersHandled } from '../../../test/answers';
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
 import type { Serie } from '../../api/records';
 
 const server = sampleServer();
 
-/*
- * The answers the app has been sent so far: a test that checks that an answer changed nothing
- * waits until the app has read it.
- */
-let answers: Promise<unknown>[] = [];
-beforeEach(() => {
-  answers = [];
-  const send = global.fetch;
-  jest.spyOn(global, 'fetch').mockImplementation((...args: Parameters<typeof fetch>) => {
-    const sent = send(...args);
-    answers.push(sent.then((r) => r.clone().text()).catch(() => undefined));
-    return sent;
-  });
-});
 afterEach(() => jest.restoreAllMocks());
-
-/** Resolves once the app has read every answer to what it sent, and acted on it. */
-async function answersRead() {
-  await act(async () => {
-    await Promise.all(answers);
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 const LAME: Serie = { id: 1, slug: 'lame-du-crepuscule', title: 'La Lame du Crépuscule' };
 const ETOILE: Serie = { id: 5, slug: 'etoile-du-nord', title: 'L’Étoile du Nord' };
@@ -96,7 +75,7 @@ describe('loading', () => {
     await waitFor(() =>
       expect(server.current.requests('/mangas/lame-du-crepuscule')).toHaveLength(1),
     );
-    await answersRead();
+    await answersHandled();
     expect(screen.getByText('La Lame du Crépuscule')).toBeTruthy();
     expect(screen.queryByText('Hiro Takamura')).toBeNull();
     expect(starColor()).toBe('#BFBFBF');
@@ -329,7 +308,7 @@ describe('favourite star', () => {
     open(ETOILE, { isLogged: false, token: 'guest' } as never);
     await loaded('Yuna Sato');
     fireEvent.press(screen.getByLabelText('Ajouter aux favoris'));
-    await answersRead();
+    await answersHandled();
     expect(favoriteRequests()).toEqual([]);
     expect(starColor()).toBe('#BFBFBF');
   });
@@ -344,7 +323,7 @@ describe('favourite star', () => {
     fireEvent.press(screen.getByLabelText('Retirer des favoris'));
     expect(starColor()).toBe('#FB6255');
     await waitFor(() => expect(favoriteRequests()).toHaveLength(1));
-    await answersRead();
+    await answersHandled();
     // Once the answer is in, the next press removes the favourite.
     fireEvent.press(screen.getByLabelText('Retirer des favoris'));
     expect(starColor()).toBe('#BFBFBF');
@@ -361,7 +340,7 @@ describe('favourite star', () => {
     server.current.fault({ path: '/mangas/etoile-du-nord/like/5', status: 500, body: 'oops' });
     fireEvent.press(screen.getByLabelText('Ajouter aux favoris'));
     await waitFor(() => expect(favoriteRequests()).toHaveLength(1));
-    await answersRead();
+    await answersHandled();
     expect(starColor()).toBe('#FB6255');
     expect(screen.queryByText('Bravo !')).toBeNull();
     fireEvent.press(screen.getByLabelText('Retirer des favoris'));
@@ -395,7 +374,7 @@ describe('favourite star', () => {
     open({ slug: 'etoile-du-nord' });
     await loaded('Yuna Sato');
     fireEvent.press(screen.getByLabelText('Ajouter aux favoris'));
-    await answersRead();
+    await answersHandled();
     expect(favoriteRequests()).toEqual([]);
     expect(starColor()).toBe('#BFBFBF');
   });

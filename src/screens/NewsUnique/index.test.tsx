@@ -221,8 +221,7 @@ describe('the quiz entry', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       fireEvent.press(card);
-      const tick = () => act(() => new Promise<void>((r) => setImmediate(r)));
-      for (let i = 0; i < 500 && !screen.queryByText('Commentaires (3)'); i += 1) await tick();
+      await answersHandled();
       expect(screen.getByText('Commentaires (3)')).toBeTruthy();
       expect(screen.queryByText('Accéder au quiz !')).toBeNull();
       expect(webView()).toBeNull();
