@@ -33,9 +33,10 @@ export const test = base.extend({
         const found = await settledAxeFindings(s.page);
         expect.soft(found, `axe on "${label}"`).toEqual([]);
       };
+      // checked first, so that the picture shows the state settled, not mid-fade
       s.shot = async (name) => {
-        await s.page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
         await s.axe(name);
+        await s.page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
       };
       sessions.push(s);
       return s;
