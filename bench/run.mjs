@@ -14,6 +14,12 @@ import { readerFigures } from './reader.mjs';
 import { seriesFigures } from './series.mjs';
 
 const out = resolve('bench/out');
+/**
+ * BENCH_ONLY picks figure groups to run (comma-separated: load, reader, series, catalogue,
+ * lighthouse); unset, every figure runs.
+ */
+const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
+const runs = (group) => only === null || only.has(group);
 const appDist = join(out, 'app');
 const refDist = join(out, 'reference');
 
@@ -87,6 +93,19 @@ try {
   pair('JavaScript loaded first, gzipped', appJs.entry, refJs.entry, 'KB');
   pair('JavaScript in all, gzipped', appJs.total, refJs.total, 'KB');
 
+  if (runs('load')) await loadFigures();
+  if (runs('reader')) await readerFigures({ browser, appSite, refSite });
+  if (runs('series')) await seriesFigures({ browser, appSite });
+  if (runs('catalogue')) await catalogueFigures({ browser, appSite });
+  if (runs('lighthouse')) await lighthouseFigures({ appSite, refSite });
+} finally {
+  await appSite.close();
+  await refSite.close();
+  await browser.close();
+}
+
+/** The load figures: the first screen, the home feed and the fonts until then. */
+async function loadFigures() {
   const fonts = { app: [], ref: [] };
   const timed = (site, drawn, storage, fontList) => async () => {
     const r = await timeTo(browser, site, drawn, storage);
@@ -109,13 +128,4 @@ try {
     { values: fonts.ref, failed: refFirst.failed, runs: refFirst.runs },
     'KB',
   );
-
-  await readerFigures({ browser, appSite, refSite });
-  await seriesFigures({ browser, appSite });
-  await catalogueFigures({ browser, appSite });
-  await lighthouseFigures({ appSite, refSite });
-} finally {
-  await appSite.close();
-  await refSite.close();
-  await browser.close();
 }

@@ -1,9 +1,15 @@
 import { MaterialCommunityIcons } from '../theme/icons';
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DrawerMenu } from './DrawerMenu';
 import { FramedAvatar } from '../components/FramedAvatar';
+import { useAfterPaint } from '../hooks/useAfterPaint';
 import { isMember, useUser } from '../session';
 import { getHeaderTitle, HomeTabs } from './HomeTabs';
 import type { DrawerParamList } from './types';
@@ -56,13 +62,22 @@ const screenOptions: DrawerNavigationOptions = {
   overlayAccessibilityLabel: 'Fermer le menu',
 };
 
+/**
+ * The side menu, drawn once the feed's first frame is out (or at once when the drawer opens
+ * before that): while closed it is neither seen nor reached.
+ */
+function LaterMenu(props: DrawerContentComponentProps) {
+  const painted = useAfterPaint();
+  const closed = useDrawerStatus() === 'closed';
+  return painted || !closed ? <DrawerMenu {...props} /> : null;
+}
+
+const drawerContent = (props: DrawerContentComponentProps) => <LaterMenu {...props} />;
+
 /** The main frame behind the root route `Accueil`: a right-hand drawer holding the tabs. */
 export default function DrawerNavigator() {
   return (
-    <Drawer.Navigator
-      screenOptions={screenOptions}
-      drawerContent={(props) => <DrawerMenu {...props} />}
-    >
+    <Drawer.Navigator screenOptions={screenOptions} drawerContent={drawerContent}>
       <Drawer.Screen
         name="Home"
         component={HomeTabs}

@@ -19,6 +19,11 @@ export interface UserContextValue {
    * text and the session still holds the token that the request was sent with.
    */
   renewToken: (sentToken: string, answerToken: unknown) => void;
+  /**
+   * Answers once the stored record has been read at start (at once when there is none to read):
+   * the session as it then is.
+   */
+  whenRestored: () => Promise<User>;
 }
 
 const fallback = guestUser();
@@ -30,6 +35,7 @@ export const UserContext = createContext<UserContextValue>({
   getUser: () => fallback,
   patchUser: () => {},
   renewToken: () => {},
+  whenRestored: () => Promise.resolve(fallback),
 });
 
 export function useUser(): UserContextValue {

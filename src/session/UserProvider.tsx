@@ -54,6 +54,14 @@ export function UserProvider({ children, initialUser }: Props) {
 
   // The stored record is read once, when the provider is first shown (tests give their own).
   const [readStored] = useState(() => initialUser === undefined);
+  const [restored] = useState(() => {
+    let settle = () => {};
+    const done = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    if (!readStored) settle();
+    return { done, settle };
+  });
   useEffect(() => {
     if (!readStored) return;
     let active = true;
@@ -63,15 +71,18 @@ export function UserProvider({ children, initialUser }: Props) {
       })
       .catch(() => {
         console.warn('Stored session could not be read; starting as a guest.');
-      });
+      })
+      .finally(restored.settle);
     return () => {
       active = false;
     };
-  }, [readStored, replace]);
+  }, [readStored, replace, restored]);
+
+  const whenRestored = useCallback(() => restored.done.then(() => latest.current), [restored]);
 
   const value = useMemo<UserContextValue>(
-    () => ({ user, updateUser, setToken, getUser, patchUser, renewToken }),
-    [user, updateUser, setToken, getUser, patchUser, renewToken],
+    () => ({ user, updateUser, setToken, getUser, patchUser, renewToken, whenRestored }),
+    [user, updateUser, setToken, getUser, patchUser, renewToken, whenRestored],
   );
 
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;

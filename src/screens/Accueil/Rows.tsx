@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
@@ -29,8 +29,22 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-/** A poster on its faint placeholder, with what lies over it. */
-function Poster({ uri, label, children }: { uri: string; label: string; children?: ReactNode }) {
+/** Cards a row draws at first: what a window of phone width shows, and the next one. */
+const FIRST_CARDS = 4;
+
+/**
+ * A poster on its faint placeholder, with what lies over it. `first` marks the feed's leading
+ * poster: the browser fetches it at once and ahead of the other pictures.
+ */
+function Poster({
+  uri,
+  first = false,
+  children,
+}: {
+  uri: string;
+  first?: boolean;
+  children?: ReactNode;
+}) {
   return (
     <View style={[styles.poster, styles.placeholder]}>
       {uri ? (
@@ -39,6 +53,8 @@ function Poster({ uri, label, children }: { uri: string; label: string; children
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          loading={first ? 'eager' : undefined}
+          priority={first ? 'high' : undefined}
         />
       ) : null}
       {children}
@@ -64,6 +80,7 @@ function CardRow<T extends { id?: string | number; slug?: string }>({
       showsHorizontalScrollIndicator={false}
       style={webScroll.contained}
       contentContainerStyle={styles.row}
+      initialNumToRender={FIRST_CARDS}
       ItemSeparatorComponent={Gap}
       renderItem={renderItem}
     />
@@ -82,7 +99,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** "Reprendre la lecture": the last chapters read, each opening the reader at its page. */
-export function ResumeRow({
+export const ResumeRow = memo(function ResumeRow({
   items,
   onOpen,
 }: {
@@ -134,10 +151,16 @@ export function ResumeRow({
       />
     </Section>
   );
-}
+});
 
 /** "Classement du mois": the month's ranking, each poster with its rank badge. */
-export function RankingRow({ items, onOpen }: { items: Serie[]; onOpen: (item: Serie) => void }) {
+export const RankingRow = memo(function RankingRow({
+  items,
+  onOpen,
+}: {
+  items: Serie[];
+  onOpen: (item: Serie) => void;
+}) {
   return (
     <Section title="Classement du mois">
       <CardRow
@@ -154,7 +177,7 @@ export function RankingRow({ items, onOpen }: { items: Serie[]; onOpen: (item: S
               accessibilityLabel={`#${rank} du classement${title ? ` : ${title}` : ''}`}
               style={styles.posterRadius}
             >
-              <Poster uri={poster} label={title || 'Série'}>
+              <Poster uri={poster} first={index === 0}>
                 <LinearGradient
                   colors={rankColors(rank)}
                   start={{ x: 0, y: 0.5 }}
@@ -171,10 +194,10 @@ export function RankingRow({ items, onOpen }: { items: Serie[]; onOpen: (item: S
       />
     </Section>
   );
-}
+});
 
 /** "Dernières séries ajoutées": the latest series, poster, title and (when given) sub-title. */
-export function LatestSeriesRow({
+export const LatestSeriesRow = memo(function LatestSeriesRow({
   items,
   onOpen,
 }: {
@@ -195,7 +218,7 @@ export function LatestSeriesRow({
               accessibilityLabel={title || 'Série'}
               style={styles.latest}
             >
-              <Poster uri={poster} label={title || 'Série'} />
+              <Poster uri={poster} />
               <View style={styles.darkBox}>
                 <TextTL weight="bold" style={styles.line} numberOfLines={1} ellipsizeMode="tail">
                   {title}
@@ -212,7 +235,7 @@ export function LatestSeriesRow({
       />
     </Section>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginTop: 22 },

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '../../theme/icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -11,9 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { EMPTY_HOME, fetchHome, PROMO_DAY_KEY, TROPHY_KEY, type HomeAnswer } from '../../api/home';
+import { EMPTY_HOME, PROMO_DAY_KEY, TROPHY_KEY, type HomeAnswer } from '../../api/home';
 import { isRecord } from '../../api/decode';
 import type { Chapitre, Serie, UpdateLike } from '../../api/records';
+import { useAfterPaint } from '../../hooks/useAfterPaint';
 import { useAutoAdvance } from '../../hooks/useAutoAdvance';
 import { useMounted } from '../../hooks/useMounted';
 import { useLatest } from '../../hooks/useLatest';
@@ -26,6 +27,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { asyncStore } from '../../platform/asyncStore';
 import { device } from '../../platform/device';
 import { useUser, type User } from '../../session';
+import { fetchHomeFeed } from '../../session/homeFeedEarly';
 import { useApi } from '../../session/useApi';
 import { requestUserPermission } from '../../session/pushRegistration';
 import { colors } from '../../theme/colors';
@@ -70,6 +72,11 @@ function prepareLoad(isLogged: boolean): Promise<{ today: string | null; trophie
 
 const NO_SERIES: Serie[] = [];
 
+// The sections draw again only when their own data changes (not at each turn of the slider).
+const Week = memo(WeekStrip);
+const Releases = memo(DayReleases);
+const News = memo(NewsPreview);
+
 /** Who the feed is drawn for: a sign-in, a log-out or another member changes it. */
 function sessionIdentity(user: User): string {
   return user.isLogged === true ? `member:${user.username ?? ''}` : 'guest';
@@ -108,7 +115,7 @@ export default function AccueilScreen() {
     const { today, trophies } = await prepareLoad(sentFor.isLogged === true);
     if (isMounted()) setRefreshing(false);
     // the session's renewal and the quest sheet are the request hook's part of the answer
-    const result = await call(fetchHome, trophies ? device().platformName : undefined);
+    const result = await call(fetchHomeFeed, trophies ? device().platformName : undefined);
     const data = result.data;
     if (!result.ok || !data || !isMounted()) return;
     // an answer drawn for the session before a log-out or a sign-in shows nothing
@@ -156,6 +163,8 @@ export default function AccueilScreen() {
   }, []);
 
   const promo = home.promo ?? null;
+  // Below the first screenful, the sections wait for the first frame with the answer.
+  const belowTheFold = useAfterPaint(home !== EMPTY_HOME);
 
   const hidePromo = useCallback(() => {
     const day = aujourdhui();
@@ -200,12 +209,12 @@ export default function AccueilScreen() {
           onOpen={openSerie}
           onRest={advance.onRest}
         />
-        <WeekStrip calendar={calendar} selected={selected} onSelect={setSelected} />
-        <DayReleases calendar={calendar} selected={selected} />
+        <Week calendar={calendar} selected={selected} onSelect={setSelected} />
+        <Releases calendar={calendar} selected={selected} />
         <ResumeRow items={activities} onOpen={openActivity} />
         <RankingRow items={monthly} onOpen={openSerie} />
-        <LatestSeriesRow items={latest} onOpen={openSerie} />
-        {news.length > 0 ? (
+        {belowTheFold ? <LatestSeriesRow items={latest} onOpen={openSerie} /> : null}
+        {belowTheFold && news.length > 0 ? (
           <View style={styles.news}>
             <Pressable
               onPress={() => navigation.navigate('News', { news })}
@@ -225,7 +234,7 @@ export default function AccueilScreen() {
                 }
               />
             </Pressable>
-            <NewsPreview data={news} />
+            <News data={news} />
           </View>
         ) : null}
       </ScrollView>

@@ -26,6 +26,8 @@ import { ALREADY_HERE, fastStore } from '../../appStore';
 import { TextTL } from '../../components/TextTL';
 import type { RootScreenProps } from '../../navigation/types';
 import { push } from '../../platform/push';
+import { useUser } from '../../session';
+import { dropHomeFeedEarly, startHomeFeedEarly } from '../../session/homeFeedEarly';
 import { colors, primaryGradient } from '../../theme/colors';
 import { LOGO_HEIGHT, Logo } from '../../components/Logo';
 
@@ -76,16 +78,21 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
   const isMounted = useMounted();
   const [state, setState] = useState<GateState>('waiting');
   const handOver = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { whenRestored } = useUser();
 
   useEffect(() => {
     if (Platform.OS === 'android') NativeStatusBar.setBackgroundColor(colors.black);
     push.initialize().catch(() => {});
     const alreadyHere = readAlreadyHere();
+    // a returning user goes to the feed: its request goes out alongside the check
+    if (alreadyHere) void startHomeFeedEarly(whenRestored);
     void ping().then((outcome) => {
       if (!isMounted()) return;
       // A check that got no usable answer does not hold the user back.
-      if (outcome === 'unavailable') setState('unavailable');
-      else if (alreadyHere) {
+      if (outcome === 'unavailable') {
+        dropHomeFeedEarly();
+        setState('unavailable');
+      } else if (alreadyHere) {
         handOver.current = setTimeout(() => {
           handOver.current = null;
           navigation.replace('Accueil');
@@ -96,7 +103,7 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
       if (handOver.current) clearTimeout(handOver.current);
       handOver.current = null;
     };
-  }, [isMounted, navigation]);
+  }, [isMounted, navigation, whenRestored]);
 
   const pictureHeight = (1052 * width) / 1180;
   const landscape = width > height;
