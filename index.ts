@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// first: the start's requests go out while the rest of the code loads
+import './src/startEarly';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import App from './src/App';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { guestUser } from './guest';
+import { takeEarlyStoredUser } from './startup';
 import { loadStoredUser, saveStoredUser } from './storedUser';
 import type { User } from './types';
 import { UserContext, type UserContextValue } from './UserContext';
@@ -65,7 +66,7 @@ export function UserProvider({ children, initialUser }: Props) {
   useEffect(() => {
     if (!readStored) return;
     let active = true;
-    loadStoredUser()
+    (takeEarlyStoredUser() ?? loadStoredUser())
       .then((stored) => {
         if (active && stored) replace(stored);
       })

@@ -15,6 +15,8 @@ interface Early {
   token: string;
   sentAt: number;
   result: Promise<ApiResult<HomeAnswer>>;
+  /** The answer's feed once it has come, accepted. */
+  arrived?: HomeAnswer;
 }
 
 /** How long an early answer may wait for the feed (a launch that took longer asks again). */
@@ -58,11 +60,26 @@ export async function startHomeFeedEarly(whenRestored: () => Promise<User>): Pro
   const user = await whenRestored();
   if (await trophyDue(user)) return;
   if (epoch !== mine) return;
-  const result = fetchHome(user.token).then((answer) => {
-    if (answer.ok && answer.data) preload(firstPictures(answer.data));
-    return answer;
-  });
-  early = { token: user.token, sentAt: Date.now(), result };
+  const sent = fetchHome(user.token);
+  const entry: Early = { token: user.token, sentAt: Date.now(), result: sent };
+  sent
+    .then((answer) => {
+      if (!answer.ok || !answer.data) return;
+      entry.arrived = answer.data;
+      preload(firstPictures(answer.data));
+    })
+    .catch(() => {});
+  early = entry;
+}
+
+/**
+ * The early answer's feed when it has already come for this token, to draw the feed's first
+ * frame with; the feed's first load still takes the answer up as usual.
+ */
+export function arrivedHomeFeed(token: string): HomeAnswer | null {
+  const current = early;
+  if (current === null || current.token !== token || current.arrived === undefined) return null;
+  return Date.now() - current.sentAt <= EARLY_HOME_MAX_AGE_MS ? current.arrived : null;
 }
 
 /** Forgets an early request whose answer no feed will show. */

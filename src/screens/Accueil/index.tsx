@@ -27,7 +27,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { asyncStore } from '../../platform/asyncStore';
 import { device } from '../../platform/device';
 import { useUser, type User } from '../../session';
-import { fetchHomeFeed } from '../../session/homeFeedEarly';
+import { arrivedHomeFeed, fetchHomeFeed } from '../../session/homeFeedEarly';
 import { useApi } from '../../session/useApi';
 import { requestUserPermission } from '../../session/pushRegistration';
 import { colors } from '../../theme/colors';
@@ -90,8 +90,10 @@ export default function AccueilScreen() {
   const call = useApi();
   const isMounted = useMounted();
 
-  const [home, setHome] = useState<HomeAnswer>(EMPTY_HOME);
-  const [selected, setSelected] = useState(0);
+  // an answer that came while the launch was on draws the first frame (its load takes it up)
+  const [first] = useState(() => arrivedHomeFeed(getUser().token));
+  const [home, setHome] = useState<HomeAnswer>(first ?? EMPTY_HOME);
+  const [selected, setSelected] = useState(() => (first ? activeDay(first, 0) : 0));
   const [promoOn, setPromoOn] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // The day a dismissal was made on: an answer to a load started before it does not reopen it.

@@ -28,6 +28,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { push } from '../../platform/push';
 import { useUser } from '../../session';
 import { dropHomeFeedEarly, startHomeFeedEarly } from '../../session/homeFeedEarly';
+import { takeEarlyCheck } from '../../session/startup';
 import { colors, primaryGradient } from '../../theme/colors';
 import { LOGO_HEIGHT, Logo } from '../../components/Logo';
 
@@ -84,9 +85,14 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
     if (Platform.OS === 'android') NativeStatusBar.setBackgroundColor(colors.black);
     push.initialize().catch(() => {});
     const alreadyHere = readAlreadyHere();
-    // a returning user goes to the feed: its request goes out alongside the check
-    if (alreadyHere) void startHomeFeedEarly(whenRestored);
-    void ping().then((outcome) => {
+    // the check (and a returning user's feed) may have gone out as the app began to load
+    let check = takeEarlyCheck();
+    if (check === null) {
+      // a returning user goes to the feed: its request goes out alongside the check
+      if (alreadyHere) void startHomeFeedEarly(whenRestored);
+      check = ping();
+    }
+    void check.then((outcome) => {
       if (!isMounted()) return;
       // A check that got no usable answer does not hold the user back.
       if (outcome === 'unavailable') {

@@ -1,0 +1,48 @@
+import { ping, type PingOutcome } from '../api/app';
+import { ALREADY_HERE, fastStore } from '../appStore';
+import { guestUser } from './guest';
+import { startHomeFeedEarly } from './homeFeedEarly';
+import { loadStoredUser } from './storedUser';
+import type { User } from './types';
+
+// What the start needs from the network and the stores, asked for as the app's code begins to
+// load (index.ts) rather than once the first screen is up: the availability check, the stored
+// session, and for a returning user the home feed. The launch gate and the session take them
+// up once; where nothing was started (tests render the app without index.ts), they ask as before.
+
+let check: Promise<PingOutcome> | null = null;
+let stored: Promise<User | null> | null = null;
+
+function returning(): boolean {
+  try {
+    return fastStore.getString(ALREADY_HERE) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+/** Sends the start's requests. */
+export function startEarly(): void {
+  check = ping();
+  const read = loadStoredUser();
+  // the session reports a failed read when it takes it up
+  read.catch(() => {});
+  stored = read;
+  if (returning()) {
+    void startHomeFeedEarly(() => read.then((user) => user ?? guestUser()).catch(guestUser));
+  }
+}
+
+/** The availability check sent at start, for the launch gate (once), or null. */
+export function takeEarlyCheck(): Promise<PingOutcome> | null {
+  const taken = check;
+  check = null;
+  return taken;
+}
+
+/** The stored session's read made at start, for the session (once), or null. */
+export function takeEarlyStoredUser(): Promise<User | null> | null {
+  const taken = stored;
+  stored = null;
+  return taken;
+}
