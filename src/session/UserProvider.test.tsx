@@ -165,3 +165,34 @@ describe('session', () => {
     },
   );
 });
+
+describe('whenRestored', () => {
+  test.each<[string, string | null, User]>([
+    ['a stored member', JSON.stringify(member), member],
+    ['no stored record', null, { isLogged: false, token: GUEST_TOKEN }],
+    ['a stored text that is not a record', 'not json', { isLogged: false, token: GUEST_TOKEN }],
+  ])('answers once the store is read, with %s', async (_, stored, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (stored !== null) await AsyncStorage.setItem('user', stored);
+    let answered: User | null = null;
+    render(
+      <UserProvider>
+        <Probe />
+      </UserProvider>,
+    );
+    void holder.current!.whenRestored().then((user) => {
+      answered = user;
+    });
+    await waitFor(() => expect(answered).toEqual(expected));
+    warn.mockRestore();
+  });
+
+  test('a session given from the start answers at once', async () => {
+    render(
+      <UserProvider initialUser={member}>
+        <Probe />
+      </UserProvider>,
+    );
+    await expect(holder.current!.whenRestored()).resolves.toEqual(member);
+  });
+});

@@ -29,9 +29,6 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-/** Cards a row draws at first: what a window of phone width shows, and the next one. */
-const FIRST_CARDS = 4;
-
 /**
  * A poster on its faint placeholder, with what lies over it. `first` marks the feed's leading
  * poster: the browser fetches it at once and ahead of the other pictures.
@@ -80,7 +77,6 @@ function CardRow<T extends { id?: string | number; slug?: string }>({
       showsHorizontalScrollIndicator={false}
       style={webScroll.contained}
       contentContainerStyle={styles.row}
-      initialNumToRender={FIRST_CARDS}
       ItemSeparatorComponent={Gap}
       renderItem={renderItem}
     />

@@ -19,6 +19,8 @@ const homeAnswered = followHomeAnswers();
 async function openFeed(user = guestUser()) {
   const view = renderApp({ route: 'Accueil', user });
   await screen.findByText('Sorties du jour');
+  // the sections below the first screenful follow its first frame
+  await screen.findByText('DERNIÈRES SÉRIES AJOUTÉES');
   return view;
 }
 

@@ -94,6 +94,8 @@ export default function AccueilScreen() {
   const [first] = useState(() => arrivedHomeFeed(getUser().token));
   const [home, setHome] = useState<HomeAnswer>(first ?? EMPTY_HOME);
   const [selected, setSelected] = useState(() => (first ? activeDay(first, 0) : 0));
+  // whether a first answer has come (or failed): the frame that counts for what waits below
+  const [answered, setAnswered] = useState(first !== null);
   const [promoOn, setPromoOn] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // The day a dismissal was made on: an answer to a load started before it does not reopen it.
@@ -119,6 +121,7 @@ export default function AccueilScreen() {
     // the session's renewal and the quest sheet are the request hook's part of the answer
     const result = await call(fetchHomeFeed, trophies ? device().platformName : undefined);
     const data = result.data;
+    if (isMounted()) setAnswered(true);
     if (!result.ok || !data || !isMounted()) return;
     // an answer drawn for the session before a log-out or a sign-in shows nothing
     if (sessionIdentity(getUser()) !== sessionIdentity(sentFor)) return;
@@ -166,7 +169,7 @@ export default function AccueilScreen() {
 
   const promo = home.promo ?? null;
   // Below the first screenful, the sections wait for the first frame with the answer.
-  const belowTheFold = useAfterPaint(home !== EMPTY_HOME);
+  const belowTheFold = useAfterPaint(answered);
 
   const hidePromo = useCallback(() => {
     const day = aujourdhui();

@@ -192,3 +192,23 @@ describe('slide to start', () => {
     expect(rootRoute()).toBe('Home');
   });
 });
+
+describe('a returning user', () => {
+  test("the feed's request goes out alongside the check; the feed takes up its answer", async () => {
+    fastStore.set(ALREADY_HERE, 'true');
+    // the check answers late: the feed's request has gone out before
+    server.current.fault({ path: '/ping.php', delay: 300 });
+    renderApp();
+    await waitFor(() => expect(server.current.requests('/home')).toHaveLength(1));
+    expect(rootRoute()).toBe('LaunchApp');
+    await waitFor(() => expect(rootRoute()).toBe('Accueil'));
+    expect(await screen.findByText('Sorties du jour')).toBeTruthy();
+    expect(server.current.requests('/home')).toHaveLength(1);
+  });
+
+  test('a first start asks for no feed', async () => {
+    renderApp();
+    expect(await screen.findByText(WELCOME)).toBeTruthy();
+    expect(server.current.requests('/home')).toHaveLength(0);
+  });
+});
