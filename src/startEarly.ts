@@ -1,4 +1,18 @@
 // Imported first by index.ts, before the screens' code: see session/startup.ts.
+import * as Font from 'expo-font';
+
 import { startEarly } from './session/startup';
+import { iconFiles } from './theme/fontFiles';
+import { fontAssets } from './theme/fonts';
 
 startEarly();
+
+// Every face the app draws with, registered in one go before anything is drawn: the first screens
+// draw their glyphs at once (the icon families' names are those theme/icons.ts gives), and no
+// face registered later makes the browser fetch the earlier ones a second time.
+Font.loadAsync({
+  ...fontAssets,
+  'material-community': iconFiles.community,
+  material: iconFiles.material,
+  ionicons: iconFiles.ionicons,
+}).catch(() => {});
