@@ -25,7 +25,7 @@ test('what was asked for at start is taken once: the check and the stored sessio
   startEarly();
   const check = takeEarlyCheck();
   expect(takeEarlyCheck()).toBeNull();
-  expect(await check).toBe('available');
+  expect((await check)?.outcome).toBe('available');
   const read = takeEarlyStoredUser();
   expect(takeEarlyStoredUser()).toBeNull();
   expect(await read).toEqual(SAKURA);

@@ -10,7 +10,13 @@ import type { User } from './types';
 // session, and for a returning user the home feed. The launch gate and the session take them
 // up once; where nothing was started (tests render the app without index.ts), they ask as before.
 
-let check: Promise<PingOutcome> | null = null;
+/** The availability check's outcome and when it came (`Date.now()`). */
+export interface CheckAnswer {
+  outcome: PingOutcome;
+  answeredAt: number;
+}
+
+let check: Promise<CheckAnswer> | null = null;
 let stored: Promise<User | null> | null = null;
 
 function returning(): boolean {
@@ -23,7 +29,7 @@ function returning(): boolean {
 
 /** Sends the start's requests. */
 export function startEarly(): void {
-  check = ping();
+  check = ping().then((outcome) => ({ outcome, answeredAt: Date.now() }));
   const read = loadStoredUser();
   // the session reports a failed read when it takes it up
   read.catch(() => {});
@@ -34,7 +40,7 @@ export function startEarly(): void {
 }
 
 /** The availability check sent at start, for the launch gate (once), or null. */
-export function takeEarlyCheck(): Promise<PingOutcome> | null {
+export function takeEarlyCheck(): Promise<CheckAnswer> | null {
   const taken = check;
   check = null;
   return taken;

@@ -8,7 +8,7 @@ import { navigationRef, renderApp } from '../../../test/render';
 import { sampleServer, type Fault } from '../../../test/server';
 import * as appApi from '../../api/app';
 import type { PingOutcome } from '../../api/app';
-import { endPosition, KNOB_LABEL, slideOutcome, UNAVAILABLE_NOTICE } from '.';
+import { endPosition, handOverDelay, KNOB_LABEL, slideOutcome, UNAVAILABLE_NOTICE } from '.';
 
 const server = sampleServer();
 const WELCOME = 'Bienvenue sur Tobi Lark !';
@@ -112,6 +112,17 @@ describe('the gate on a fake clock', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(rootRoute()).toBe(route);
     check.mockRestore();
+  });
+});
+
+describe('a check sent before the gate was shown', () => {
+  test.each<[string, number, number]>([
+    ['at the answer', 0, 300],
+    ['200 ms after it', 200, 100],
+    ['exactly 300 ms after it', 300, 0],
+    ['long after it', 5000, 0],
+  ])('the hand-over waits what is left of the 300 ms: shown %s', (_, late, wait) => {
+    expect(handOverDelay(1_000_000, 1_000_000 + late)).toBe(wait);
   });
 });
 

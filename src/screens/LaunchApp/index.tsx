@@ -35,6 +35,14 @@ import { LOGO_HEIGHT, Logo } from '../../components/Logo';
 export const UNAVAILABLE_NOTICE =
   'Tobi Lark is currently only available in France due to copyright restrictions.';
 
+/** From the availability answer to a returning user's hand-over to the feed. */
+const HAND_OVER_MS = 300;
+
+/** What is left to wait at `now` before the hand-over, for an answer that came at `answeredAt`. */
+export function handOverDelay(answeredAt: number, now: number): number {
+  return Math.max(0, HAND_OVER_MS - (now - answeredAt));
+}
+
 const KNOB_WIDTH = 145;
 /** What the track takes around the knob's travel: its margins and its padding. */
 const TRACK_ROOM = 70;
@@ -90,19 +98,21 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
     if (check === null) {
       // a returning user goes to the feed: its request goes out alongside the check
       if (alreadyHere) void startHomeFeedEarly(whenRestored);
-      check = ping();
+      check = ping().then((outcome) => ({ outcome, answeredAt: Date.now() }));
     }
-    void check.then((outcome) => {
+    void check.then(({ outcome, answeredAt }) => {
       if (!isMounted()) return;
       // A check that got no usable answer does not hold the user back.
       if (outcome === 'unavailable') {
         dropHomeFeedEarly();
         setState('unavailable');
       } else if (alreadyHere) {
+        // the hand-over comes 300 ms after the answer, however early that came
+        const wait = handOverDelay(answeredAt, Date.now());
         handOver.current = setTimeout(() => {
           handOver.current = null;
           navigation.replace('Accueil');
-        }, 300);
+        }, wait);
       } else setState('welcome');
     });
     return () => {
