@@ -1,11 +1,20 @@
 // Imported first by index.ts, before the screens' code: see session/startup.ts.
 import * as Font from 'expo-font';
 
+import { ALREADY_HERE, fastStore } from './appStore';
 import { startEarly } from './session/startup';
 import { iconFiles } from './theme/fontFiles';
 import { fontAssets } from './theme/fonts';
 
-startEarly();
+function returning(): boolean {
+  try {
+    return fastStore.getString(ALREADY_HERE) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+startEarly(returning());
 
 // Every face the app draws with, registered in one go before anything is drawn: the first screens
 // draw their glyphs at once (the icon families' names are those theme/icons.ts gives), and no

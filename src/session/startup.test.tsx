@@ -22,7 +22,7 @@ afterEach(() => {
 
 test('what was asked for at start is taken once: the check and the stored session', async () => {
   await AsyncStorage.setItem('user', JSON.stringify(SAKURA));
-  startEarly();
+  startEarly(false);
   const check = takeEarlyCheck();
   expect(takeEarlyCheck()).toBeNull();
   expect((await check)?.outcome).toBe('available');
@@ -39,7 +39,7 @@ test("a returning member's start: one check, one read of the session, one feed r
   await AsyncStorage.setItem('user', JSON.stringify(SAKURA));
   await AsyncStorage.setItem(TROPHY_KEY, 'true');
   fastStore.set(ALREADY_HERE, 'true');
-  startEarly();
+  startEarly(true);
   await waitFor(() => expect(server.current.requests('/home')).toHaveLength(1));
   renderApp();
   await waitFor(() => expect(rootRoute()).toBe('Accueil'));
@@ -57,7 +57,7 @@ test("a returning member's start: one check, one read of the session, one feed r
 test('an unavailable service: the notice, and the feed asked for at start is never drawn', async () => {
   server.current.fault({ path: '/ping.php', body: { error: true } });
   fastStore.set(ALREADY_HERE, 'true');
-  startEarly();
+  startEarly(true);
   renderApp();
   expect(
     await screen.findByText(

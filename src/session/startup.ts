@@ -1,5 +1,4 @@
 import { ping, type PingOutcome } from '../api/app';
-import { ALREADY_HERE, fastStore } from '../appStore';
 import { guestUser } from './guest';
 import { startHomeFeedEarly } from './homeFeedEarly';
 import { loadStoredUser } from './storedUser';
@@ -19,22 +18,14 @@ export interface CheckAnswer {
 let check: Promise<CheckAnswer> | null = null;
 let stored: Promise<User | null> | null = null;
 
-function returning(): boolean {
-  try {
-    return fastStore.getString(ALREADY_HERE) === 'true';
-  } catch {
-    return false;
-  }
-}
-
-/** Sends the start's requests. */
-export function startEarly(): void {
+/** Sends the start's requests; `returning`: the user has been through the onboarding before. */
+export function startEarly(returning: boolean): void {
   check = ping().then((outcome) => ({ outcome, answeredAt: Date.now() }));
   const read = loadStoredUser();
   // the session reports a failed read when it takes it up
   read.catch(() => {});
   stored = read;
-  if (returning()) {
+  if (returning) {
     void startHomeFeedEarly(() => read.then((user) => user ?? guestUser()).catch(guestUser));
   }
 }
