@@ -1,23 +1,9 @@
 // Browser journeys of the member's own account: the e-mail sign-up through to the new profile,
 // the profile settings and the app settings, by press and by keyboard.
 import { expect, test } from './fixtures.mjs';
+import { answerDialog, sakuraRecord } from './journeys.mjs';
 
-/** Presses a dialog's button once the dialog takes presses (its buttons wait a moment after opening). */
-async function answerDialog(page, title, button = 'OK') {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await expect(async () => {
-    await dialog.getByRole('button', { name: button }).click({ timeout: 1000 });
-    await expect(dialog).toHaveCount(0, { timeout: 500 });
-  }).toPass();
-}
-
-const SAKURA = JSON.stringify({
-  isLogged: true,
-  token: 'member-token-sakura',
-  username: 'Sakura',
-  public_username: 'Sakura Hanami',
-  level: 7,
+const SAKURA = sakuraRecord({
   avatar_url: 'http://127.0.0.1:8787/images/avatar/sakura.svg',
   frame_url: 'http://127.0.0.1:8787/images/frame/or.svg',
 });
