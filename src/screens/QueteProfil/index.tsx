@@ -3,15 +3,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchMember, type Member } from '../../api/member';
 import { claimQuest, type Quest } from '../../api/quests';
-import { AnimatedText } from '../../components/AnimatedText';
 import { GradientButton } from '../../components/GradientButton';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { QuestClaimSheet } from '../../components/QueteLoader';
 import { TextTL } from '../../components/TextTL';
+import { UnderlinedTab } from '../../components/TypeTabs';
 import { useEscapeKey } from '../../components/useEscapeKey';
 import { useMounted } from '../../hooks/useMounted';
 import { useUser } from '../../session';
@@ -269,23 +269,16 @@ export default function QueteScreen() {
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {SUB_TABS.map((entry, index) => (
-          <Pressable
+          <UnderlinedTab
             key={entry.label}
-            accessibilityRole="tab"
+            label={entry.label}
             accessibilityLabel={`Quêtes ${entry.label.toLowerCase()}`}
-            aria-selected={tab === index}
+            selected={tab === index}
+            color={entry.color}
             onPress={() => chooseTab(index)}
             style={styles.tab}
-          >
-            <AnimatedText
-              isActive={tab === index}
-              toColor={entry.color}
-              underline
-              style={styles.tabLabel}
-            >
-              {entry.label}
-            </AnimatedText>
-          </Pressable>
+            labelStyle={styles.tabLabel}
+          />
         ))}
       </View>
     </View>

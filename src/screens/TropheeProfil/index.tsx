@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { readMember, type Trophee } from '../../api/member';
-import { AnimatedText } from '../../components/AnimatedText';
 import { TextTL } from '../../components/TextTL';
+import { UnderlinedTab } from '../../components/TypeTabs';
 import type { RootScreenProps } from '../../navigation/types';
 import { colors, primaryGradient } from '../../theme/colors';
 import { trophiesShare } from '../Profil/logic';
@@ -109,23 +109,15 @@ export default function TropheeProfilScreen({ route }: RootScreenProps<'TropheeP
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((tab, i) => (
-          <Pressable
+          <UnderlinedTab
             key={tab.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: page === i }}
-            aria-selected={page === i}
+            label={tab.label}
+            selected={page === i}
+            color={tab.color}
             onPress={() => setPage(i as 0 | 1)}
             style={styles.tab}
-          >
-            <AnimatedText
-              isActive={page === i}
-              toColor={tab.color}
-              underline
-              style={styles.tabLabel}
-            >
-              {tab.label}
-            </AnimatedText>
-          </Pressable>
+            labelStyle={styles.tabLabel}
+          />
         ))}
       </View>
     </View>
