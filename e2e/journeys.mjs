@@ -65,3 +65,10 @@ export async function articleFrameHeight(page) {
   const box = await page.locator('iframe[title="Contenu de l’article"]').boundingBox();
   return box?.height ?? -1;
 }
+
+/** The app opened on the feed's route by a member who has been here before (Sakura unless `user`). */
+export async function openAsMember(session, user = sakuraRecord()) {
+  const s = await session({ storage: { alreadyHere: 'true', user } });
+  await s.open('/');
+  return s;
+}

@@ -2,7 +2,7 @@
 // liked, its count seen back on the card; the article's body in its sandboxed frame; the
 // notifications tab with its type tabs and a notification that opens a series page.
 import { expect, test } from './fixtures.mjs';
-import { articleFrameHeight, feedShown, sakuraRecord } from './journeys.mjs';
+import { articleFrameHeight, feedShown, openAsMember, sakuraRecord } from './journeys.mjs';
 
 const SAKURA = sakuraRecord();
 const TOME = 'La Lame du Crépuscule : le tome 3 arrive';
@@ -10,9 +10,8 @@ const TOME = 'La Lame du Crépuscule : le tome 3 arrive';
 test('a news card, its article liked, the count back on the card; then the notifications', async ({
   session,
 }) => {
-  const s = await session({ storage: { alreadyHere: 'true', user: SAKURA } });
+  const s = await openAsMember(session, SAKURA);
   const { page } = s;
-  await s.open('/');
   await feedShown(page);
   await expect(page.getByLabel("42 j'aime", { exact: true })).toBeVisible();
   await page.getByRole('button', { name: TOME, exact: true }).click();

@@ -1,7 +1,7 @@
 // Browser journeys of the member's own account: the e-mail sign-up through to the new profile,
 // the profile settings and the app settings, by press and by keyboard.
 import { expect, test } from './fixtures.mjs';
-import { answerDialog, sakuraRecord } from './journeys.mjs';
+import { answerDialog, openAsMember, sakuraRecord } from './journeys.mjs';
 
 const SAKURA = sakuraRecord({
   avatar_url: 'http://127.0.0.1:8787/images/avatar/sakura.svg',
@@ -75,9 +75,8 @@ test('sign up by e-mail with the mailed code, fill the profile, then open it and
 test('the profile settings by keyboard: a free frame and a new name reach the profile page', async ({
   session,
 }) => {
-  const s = await session({ storage: { alreadyHere: 'true', user: SAKURA } });
+  const s = await openAsMember(session, SAKURA);
   const { page } = s;
-  await s.open('/');
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
   await page.getByRole('button', { name: /, mon profil$/ }).click();
   await expect(page.getByText('SOLDE')).toBeVisible();
@@ -106,9 +105,8 @@ test('the profile settings by keyboard: a free frame and a new name reach the pr
 test('the app settings: a switch by keyboard, saved; a load that failed saves nothing', async ({
   session,
 }) => {
-  const s = await session({ storage: { alreadyHere: 'true', user: SAKURA } });
+  const s = await openAsMember(session, SAKURA);
   const { page } = s;
-  await s.open('/');
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
   await page.getByRole('button', { name: 'Paramètres de l’application', exact: true }).click();
   const favourites = page.getByRole('switch', { name: 'Afficher sa liste des favoris' });

@@ -1,9 +1,8 @@
 // The quests tab and the quiz in the browser: a member claims a completed quest and sees the
 // balance change; then opens a quiz article, plays the quiz to the end and sees the ranking.
 import { expect, test } from './fixtures.mjs';
-import { articleFrameHeight, feedShown, sakuraRecord } from './journeys.mjs';
+import { articleFrameHeight, feedShown, openAsMember } from './journeys.mjs';
 
-const SAKURA = sakuraRecord();
 const TOME = 'La Lame du Crépuscule : le tome 3 arrive';
 
 const tab = (page, name) =>
@@ -12,9 +11,8 @@ const tab = (page, name) =>
 test('a member claims a completed quest, then plays the quiz to the ranking', async ({
   session,
 }) => {
-  const s = await session({ storage: { alreadyHere: 'true', user: SAKURA } });
+  const s = await openAsMember(session);
   const { page } = s;
-  await s.open('/');
   await feedShown(page);
 
   // the quests tab: the card, the balance, the daily quests
