@@ -1,6 +1,7 @@
 // Accounts in the browser: the log-in from the side menu, the social sign-in with the choice of a
 // log-in name, and the password recovery, each reached as a user reaches it.
 import { expect, test } from './fixtures.mjs';
+import { answerDialog } from './journeys.mjs';
 
 // read from the page itself: while the drawer is open the tabs are hidden from assistive tools
 const questsTab = (page) => page.locator('[role="tab"][aria-label="Quêtes"]');
@@ -16,16 +17,6 @@ async function openFrame(session) {
 async function fromMenu(page, label) {
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
   await page.getByRole('button', { name: label, exact: true }).click();
-}
-
-/** Presses a dialog's button once the dialog is there (its buttons wait a moment after opening). */
-async function answerDialog(page, title, button = 'OK') {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await expect(async () => {
-    await dialog.getByRole('button', { name: button }).click({ timeout: 1000 });
-    await expect(dialog).toHaveCount(0, { timeout: 500 });
-  }).toPass();
 }
 
 test('the sample member logs in with the keyboard, gets the member frame, and logs out', async ({

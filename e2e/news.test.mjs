@@ -2,36 +2,27 @@
 // liked, its count seen back on the card; the article's body in its sandboxed frame; the
 // notifications tab with its type tabs and a notification that opens a series page.
 import { expect, test } from './fixtures.mjs';
-import { feedShown } from './journeys.mjs';
+import { articleFrameHeight, feedShown, openAsMember, sakuraRecord } from './journeys.mjs';
 
-const SAKURA = JSON.stringify({
-  isLogged: true,
-  token: 'member-token-sakura',
-  username: 'Sakura',
-  public_username: 'Sakura Hanami',
-  level: 7,
-});
+const SAKURA = sakuraRecord();
 const TOME = 'La Lame du Crépuscule : le tome 3 arrive';
-const frame = (page) => page.locator('iframe[title="Contenu de l’article"]');
-const frameHeight = async (page) => (await frame(page).boundingBox())?.height ?? -1;
 
 test('a news card, its article liked, the count back on the card; then the notifications', async ({
   session,
 }) => {
-  const s = await session({ storage: { alreadyHere: 'true', user: SAKURA } });
+  const s = await openAsMember(session, SAKURA);
   const { page } = s;
-  await s.open('/');
   await feedShown(page);
   await expect(page.getByLabel("42 j'aime", { exact: true })).toBeVisible();
   await page.getByRole('button', { name: TOME, exact: true }).click();
   await expect(page.getByText('Commentaires (3)')).toBeVisible();
-  await expect.poll(() => frameHeight(page)).toBeGreaterThan(300);
+  await expect.poll(() => articleFrameHeight(page)).toBeGreaterThan(300);
 
   // the article: its body, the quiz entry, the like, the comments, the related series
   await expect(page.getByRole('button', { name: 'Accéder au quiz !' })).toBeVisible();
   await expect(page.getByText('Commentaires (3)')).toBeVisible();
   await expect(page.getByText('CONTENU ASSOCIÉ')).toBeVisible();
-  await expect.poll(() => frameHeight(page)).toBeGreaterThan(300);
+  await expect.poll(() => articleFrameHeight(page)).toBeGreaterThan(300);
   await s.shot('article');
   await page.getByText('Découvrir la série').scrollIntoViewIfNeeded();
   await s.shot('article-series');
@@ -80,11 +71,13 @@ test('the article’s body: a late picture grows it; its scripts cannot read the
 
   // the first report ends the spinner, before the picture has come
   await expect(page.getByLabel('Chargement de l’article')).toHaveCount(0);
-  const before = await frameHeight(page);
+  const before = await articleFrameHeight(page);
   expect(before).toBeGreaterThan(0);
   await s.shot('article-before-picture');
   // the picture comes: the body grows to show it whole
-  await expect.poll(() => frameHeight(page), { timeout: 15_000 }).toBeGreaterThan(before + 200);
+  await expect
+    .poll(() => articleFrameHeight(page), { timeout: 15_000 })
+    .toBeGreaterThan(before + 200);
   await s.shot('article-after-picture');
 
   // an article whose script reaches for the stored session

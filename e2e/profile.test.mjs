@@ -1,23 +1,9 @@
 // Browser journeys of the member's own account: the e-mail sign-up through to the new profile,
 // the profile settings and the app settings, by press and by keyboard.
 import { expect, test } from './fixtures.mjs';
+import { answerDialog, openAsMember, sakuraRecord } from './journeys.mjs';
 
-/** Presses a dialog's button once the dialog takes presses (its buttons wait a moment after opening). */
-async function answerDialog(page, title, button = 'OK') {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await expect(async () => {
-    await dialog.getByRole('button', { name: button }).click({ timeout: 1000 });
-    await expect(dialog).toHaveCount(0, { timeout: 500 });
-  }).toPass();
-}
-
-const SAKURA = JSON.stringify({
-  isLogged: true,
-  token: 'member-token-sakura',
-  username: 'Sakura',
-  public_username: 'Sakura Hanami',
-  level: 7,
+const SAKURA = sakuraRecord({
   avatar_url: 'http://127.0.0.1:8787/images/avatar/sakura.svg',
   frame_url: 'http://127.0.0.1:8787/images/frame/or.svg',
 });
@@ -89,9 +75,8 @@ test('sign up by e-mail with the mailed code, fill the profile, then open it and
 test('the profile settings by keyboard: a free frame and a new name reach the profile page', async ({
   session,
 }) => {
-  const s = await session({ storage: { alreadyHere: 'true', user: SAKURA } });
+  const s = await openAsMember(session, SAKURA);
   const { page } = s;
-  await s.open('/');
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
   await page.getByRole('button', { name: /, mon profil$/ }).click();
   await expect(page.getByText('SOLDE')).toBeVisible();
@@ -120,9 +105,8 @@ test('the profile settings by keyboard: a free frame and a new name reach the pr
 test('the app settings: a switch by keyboard, saved; a load that failed saves nothing', async ({
   session,
 }) => {
-  const s = await session({ storage: { alreadyHere: 'true', user: SAKURA } });
+  const s = await openAsMember(session, SAKURA);
   const { page } = s;
-  await s.open('/');
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
   await page.getByRole('button', { name: 'Paramètres de l’application', exact: true }).click();
   const favourites = page.getByRole('switch', { name: 'Afficher sa liste des favoris' });

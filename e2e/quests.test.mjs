@@ -1,28 +1,18 @@
 // The quests tab and the quiz in the browser: a member claims a completed quest and sees the
 // balance change; then opens a quiz article, plays the quiz to the end and sees the ranking.
 import { expect, test } from './fixtures.mjs';
-import { feedShown } from './journeys.mjs';
+import { articleFrameHeight, feedShown, openAsMember } from './journeys.mjs';
 
-const SAKURA = JSON.stringify({
-  isLogged: true,
-  token: 'member-token-sakura',
-  username: 'Sakura',
-  public_username: 'Sakura Hanami',
-  level: 7,
-});
 const TOME = 'La Lame du Crépuscule : le tome 3 arrive';
 
-const frame = (page) => page.locator('iframe[title="Contenu de l’article"]');
-const frameHeight = async (page) => (await frame(page).boundingBox())?.height ?? -1;
 const tab = (page, name) =>
   page.getByRole('button', { name }).or(page.getByRole('tab', { name })).first();
 
 test('a member claims a completed quest, then plays the quiz to the ranking', async ({
   session,
 }) => {
-  const s = await session({ storage: { alreadyHere: 'true', user: SAKURA } });
+  const s = await openAsMember(session);
   const { page } = s;
-  await s.open('/');
   await feedShown(page);
 
   // the quests tab: the card, the balance, the daily quests
@@ -78,7 +68,7 @@ test('a member claims a completed quest, then plays the quiz to the ranking', as
   await feedShown(page);
   await page.getByRole('button', { name: TOME, exact: true }).click();
   // the article's body sized first, so that the quiz button stays where it is pressed
-  await expect.poll(() => frameHeight(page)).toBeGreaterThan(300);
+  await expect.poll(() => articleFrameHeight(page)).toBeGreaterThan(300);
   const quiz = page.getByRole('button', { name: 'Accéder au quiz !' });
   await quiz.focus();
   await page.keyboard.press('Enter');

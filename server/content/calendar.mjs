@@ -1,8 +1,7 @@
 // The release calendar's sample weeks: weeks 50 to 53 of 2026, week 52 being the home feed's
 // sample week (Monday 21 to Sunday 27 December). Each week links to the weeks around it by the
 // text that follows `calendar/` in the path that loads it ("2026/51").
-import { sampleWeek } from './home.mjs';
-import { chapterCard, findChapter } from './views.mjs';
+import { plannedDays, sampleWeek } from './home.mjs';
 
 export const YEAR = 2026;
 export const CURRENT_WEEK = 52;
@@ -69,22 +68,6 @@ const PLANS = {
   ],
 };
 
-function planned(state, plan, username) {
-  return plan.map((day) => {
-    if (!day) return null;
-    const data = [];
-    for (const entry of day) {
-      if (typeof entry === 'string') {
-        data.push(entry);
-        continue;
-      }
-      const found = findChapter(state, entry[0], entry[1]);
-      if (found) data.push(chapterCard(state, found.serie, found.chapter, username));
-    }
-    return { data };
-  });
-}
-
 const weekRef = (week) =>
   week >= FIRST_WEEK && week <= LAST_WEEK ? { number: week, link: `${YEAR}/${week}` } : null;
 
@@ -102,7 +85,7 @@ export function calendarWeek(state, year, week, username) {
     calendar = {
       day_active: 0,
       days: dates.map((d, i) => ({ jour: DAY_NAMES[i], number: String(d.getUTCDate()) })),
-      chapters: planned(state, PLANS[week], username),
+      chapters: plannedDays(state, PLANS[week], username),
     };
   }
   // The day's summary heads the list; the sample's Thursday has none.

@@ -37,12 +37,15 @@ const WEEK_PLAN = [
   null,
 ];
 
-/** One week in the calendar's form, the cards seen by `username` (null: a guest). */
-export function sampleWeek(state, username) {
-  const chapters = WEEK_PLAN.map((plan) => {
-    if (!plan) return null;
+/**
+ * A week's plan drawn as the calendar's days: each day's texts as they are and its
+ * [series slug, chapter number] entries as the chapter cards `username` sees (null: a day off).
+ */
+export function plannedDays(state, plan, username) {
+  return plan.map((day) => {
+    if (!day) return null;
     const data = [];
-    for (const entry of plan) {
+    for (const entry of day) {
       if (typeof entry === 'string') {
         data.push(entry);
         continue;
@@ -52,6 +55,11 @@ export function sampleWeek(state, username) {
     }
     return { data };
   });
+}
+
+/** One week in the calendar's form, the cards seen by `username` (null: a guest). */
+export function sampleWeek(state, username) {
+  const chapters = plannedDays(state, WEEK_PLAN, username);
   return { day_active: WEEK_DAY_ACTIVE, days: WEEK_DAYS.map((d) => ({ ...d })), chapters };
 }
 

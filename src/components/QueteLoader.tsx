@@ -7,7 +7,7 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { claimQuest } from '../api/quests';
@@ -27,8 +27,9 @@ export interface QueteLoaderProps {
   showing: boolean;
 }
 
-// The content block is 300 high; the handle sits above it.
+// The content block is 300 high (256 compact); the handle sits above it.
 const SNAP_POINTS = [324];
+const COMPACT_SNAP_POINTS = [280];
 const CLOSE_AFTER_MS = 500;
 
 /** The flat dark surface of the quest sheets, with a soft shadow cast upwards. */
@@ -167,62 +168,109 @@ export function QueteLoader({ item, showing }: QueteLoaderProps) {
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
-      <BottomSheet
-        ref={sheet}
-        index={initialIndex}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        animateOnMount={initialIndex === 0}
+      <QuestClaimSheet
+        sheetRef={sheet}
+        initialIndex={initialIndex}
+        open={open}
         onChange={onChange}
-        backdropComponent={open ? OpenBackdrop : ClosedBackdrop}
-        {...SHEET_ACCESSIBILITY}
-        backgroundComponent={BottomSheetBackgroundAgenda}
-        handleIndicatorStyle={styles.handle}
-      >
-        <BottomSheetView
-          style={styles.content}
-          role={open ? 'dialog' : undefined}
-          aria-label={open ? 'Quête accomplie' : undefined}
-        >
-          {open ? (
-            <>
-              <TextTL weight="bold" style={styles.bravo}>
-                Bravo !
-              </TextTL>
-              <TextTL weight="bold" style={styles.text}>
-                {'Tu as complété la quête « ' + title + ' » !'}
-              </TextTL>
-              <GradientButton
-                onPress={claim}
-                accessibilityLabel={'Récupérer ' + amount + ' zephs'}
-                style={styles.button}
-              >
-                {claiming ? (
-                  <ActivityIndicator
-                    size="large"
-                    color={colors.white}
-                    accessibilityLabel="Envoi en cours"
-                  />
-                ) : (
-                  <View style={styles.row}>
-                    <MaterialCommunityIcons
-                      name="rocket-launch-outline"
-                      size={32}
-                      color={colors.white}
-                      style={styles.icon}
-                    />
-                    <TextTL weight="black" style={styles.label}>
-                      {'Récupérer ' + amount + ' zephs'}
-                    </TextTL>
-                  </View>
-                )}
-              </GradientButton>
-            </>
-          ) : null}
-        </BottomSheetView>
-      </BottomSheet>
+        heading="Bravo !"
+        message={'Tu as complété la quête « ' + title + ' » !'}
+        buttonLabel={'Récupérer ' + amount + ' zephs'}
+        claiming={claiming}
+        onClaim={claim}
+      />
     </View>
+  );
+}
+
+export interface QuestClaimSheetProps {
+  sheetRef: Ref<BottomSheet>;
+  /** -1: closed at first; 0: open (and sliding in) from the first drawing. */
+  initialIndex: number;
+  open: boolean;
+  onChange: (index: number) => void;
+  heading: string;
+  message: string;
+  /** What the claim button shows and is named. */
+  buttonLabel: string;
+  claiming: boolean;
+  onClaim: () => void;
+  /** The lower sheet of the quests tab (smaller texts). */
+  compact?: boolean;
+}
+
+/**
+ * The bottom sheet that announces a completed quest with its claim button; the content is drawn
+ * only while open, and names itself as a dialog.
+ */
+export function QuestClaimSheet({
+  sheetRef,
+  initialIndex,
+  open,
+  onChange,
+  heading,
+  message,
+  buttonLabel,
+  claiming,
+  onClaim,
+  compact = false,
+}: QuestClaimSheetProps) {
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={initialIndex}
+      snapPoints={compact ? COMPACT_SNAP_POINTS : SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animateOnMount={initialIndex === 0}
+      onChange={onChange}
+      backdropComponent={open ? OpenBackdrop : ClosedBackdrop}
+      {...SHEET_ACCESSIBILITY}
+      backgroundComponent={BottomSheetBackgroundAgenda}
+      handleIndicatorStyle={styles.handle}
+    >
+      <BottomSheetView
+        style={[styles.content, compact && styles.compactContent]}
+        role={open ? 'dialog' : undefined}
+        aria-label={open ? 'Quête accomplie' : undefined}
+      >
+        {open ? (
+          <>
+            <TextTL weight="bold" style={[styles.bravo, compact && styles.compactBravo]}>
+              {heading}
+            </TextTL>
+            <TextTL weight="bold" style={[styles.text, compact && styles.compactText]}>
+              {message}
+            </TextTL>
+            <GradientButton
+              onPress={onClaim}
+              accessibilityLabel={buttonLabel}
+              style={styles.button}
+            >
+              {claiming ? (
+                <ActivityIndicator
+                  size="large"
+                  color={colors.white}
+                  accessibilityLabel="Envoi en cours"
+                />
+              ) : (
+                <View style={styles.row}>
+                  <MaterialCommunityIcons
+                    name="rocket-launch-outline"
+                    size={32}
+                    color={colors.white}
+                    style={styles.icon}
+                  />
+                  <TextTL weight="black" style={styles.label}>
+                    {buttonLabel}
+                  </TextTL>
+                </View>
+              )}
+            </GradientButton>
+          </>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheet>
   );
 }
 
@@ -244,8 +292,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
+  compactContent: { height: 256 },
   bravo: { color: colors.white, fontSize: 32, marginBottom: 10 },
+  compactBravo: { marginBottom: 8 },
   text: { color: colors.white, fontSize: 22, textAlign: 'center', marginBottom: 24 },
+  compactText: { fontSize: 20, marginBottom: 22 },
   button: { alignSelf: 'center', minWidth: 240 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 10 },

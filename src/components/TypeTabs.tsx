@@ -1,4 +1,11 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { fonts } from '../theme/fonts';
 import { AnimatedText } from './AnimatedText';
@@ -7,6 +14,41 @@ export interface TypeTab {
   label: string;
   /** The label's colour (and underline) while its tab is marked. */
   color: string;
+}
+
+/** One tab of a tab row: its label takes its colour and underline while selected. */
+export function UnderlinedTab({
+  label,
+  accessibilityLabel,
+  selected,
+  color,
+  onPress,
+  style,
+  labelStyle,
+}: {
+  label: string;
+  /** The tab's name when it is not its label. */
+  accessibilityLabel?: string;
+  selected: boolean;
+  color: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      style={style}
+    >
+      <AnimatedText isActive={selected} toColor={color} underline style={labelStyle}>
+        {label}
+      </AnimatedText>
+    </Pressable>
+  );
 }
 
 /** A row of underlined tab labels that select a part of one list. */
@@ -28,24 +70,16 @@ export function TypeTabs({
       contentContainerStyle={styles.row}
     >
       {tabs.map((tab, index) => (
-        <Pressable
+        <UnderlinedTab
           key={tab.label}
-          accessibilityRole="tab"
+          label={tab.label}
           accessibilityLabel={tab.label}
-          accessibilityState={{ selected: index === marked }}
-          aria-selected={index === marked}
+          selected={index === marked}
+          color={tab.color}
           onPress={() => onPress(index)}
           style={styles.tab}
-        >
-          <AnimatedText
-            isActive={index === marked}
-            toColor={tab.color}
-            underline
-            style={styles.label}
-          >
-            {tab.label}
-          </AnimatedText>
-        </Pressable>
+          labelStyle={styles.label}
+        />
       ))}
     </ScrollView>
   );

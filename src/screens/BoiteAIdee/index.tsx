@@ -1,30 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchIdeas, sendVote, type Idee } from '../../api/ideas';
+import { IdeaBanner } from '../../components/IdeaBanner';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { TextTL } from '../../components/TextTL';
 import { useMounted } from '../../hooks/useMounted';
 import type { RootStackParamList } from '../../navigation/types';
 import { isMember, useUser } from '../../session';
 import { useApi } from '../../session/useApi';
-import { colors, primaryGradient } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { IdeeRow } from './IdeeRow';
 import { ideaKey, ideasOfTab, marksOf, pressVote, type Mark } from './logic';
 import { TabStrip } from './TabStrip';
-
-const ideaPicture = require('../../images/idea-box.png');
 
 const NO_MARK: Mark = { score: 0, vote: null };
 
 /** The idea box: the banner, the stage tabs and the ideas, with votes for members. */
 export default function BoiteAIdeeScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { width: W } = useWindowDimensions();
   const { user } = useUser();
   const member = isMember(user);
   const call = useApi();
@@ -81,19 +77,7 @@ export default function BoiteAIdeeScreen() {
 
   const header = (
     <View>
-      <LinearGradient
-        colors={primaryGradient}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.banner}
-      >
-        <Image
-          source={ideaPicture}
-          contentFit="contain"
-          accessible={false}
-          accessibilityLabel=""
-          style={[styles.picture, { width: W, left: W / 3 }]}
-        />
+      <IdeaBanner style={styles.banner}>
         <TextTL weight="bold" style={styles.bannerTitle}>
           Donnez-nous votre avis !
         </TextTL>
@@ -115,7 +99,7 @@ export default function BoiteAIdeeScreen() {
               : 'Inscrivez-vous et proposez des idées !'}
           </TextTL>
         </Pressable>
-      </LinearGradient>
+      </IdeaBanner>
       <TabStrip onChoose={setTab} />
     </View>
   );
@@ -149,8 +133,7 @@ export default function BoiteAIdeeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 30 },
-  banner: { overflow: 'hidden', paddingHorizontal: 20, paddingVertical: 22 },
-  picture: { position: 'absolute', top: 0, height: 200, opacity: 0.05 },
+  banner: { paddingVertical: 22 },
   bannerTitle: { color: '#FFFFFF', fontSize: 20 },
   bannerText: { color: '#FFFFFF', fontSize: 14, marginTop: 8, lineHeight: 19 },
   bannerButton: {

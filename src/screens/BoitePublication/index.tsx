@@ -1,20 +1,17 @@
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { submitIdea, type IdeaFields } from '../../api/ideas';
 import { CategorieCheck } from '../../components/CategorieCheck';
 import { GradientButton } from '../../components/GradientButton';
+import { IdeaBanner } from '../../components/IdeaBanner';
 import { TextTL } from '../../components/TextTL';
 import { TogglePressable } from '../../components/TogglePressable';
 import { useMounted } from '../../hooks/useMounted';
 import type { RootScreenProps } from '../../navigation/types';
 import { alert } from '../../platform/alert';
 import { useApi } from '../../session/useApi';
-import { colors, primaryGradient } from '../../theme/colors';
-
-const ideaPicture = require('../../images/idea-box.png');
+import { colors } from '../../theme/colors';
 
 type Switch = 'fonctionnalite' | 'optimisation' | 'design' | 'ios' | 'android' | 'web';
 
@@ -45,7 +42,6 @@ const PLACEHOLDER = 'rgba(255,255,255,0.5)';
 export default function BoitePublicationScreen({
   navigation,
 }: RootScreenProps<'BoitePublication'>) {
-  const { width: W } = useWindowDimensions();
   const call = useApi();
   const isMounted = useMounted();
   const [title, setTitle] = useState('');
@@ -111,19 +107,7 @@ export default function BoitePublicationScreen({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <LinearGradient
-        colors={primaryGradient}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.banner}
-      >
-        <Image
-          source={ideaPicture}
-          contentFit="contain"
-          accessible={false}
-          accessibilityLabel=""
-          style={[styles.picture, { width: W, left: W / 3 }]}
-        />
+      <IdeaBanner style={styles.banner}>
         <TextTL weight="bold" style={styles.bannerTitle}>
           Avant de soumettre votre idée, vérifiez bien
         </TextTL>
@@ -131,7 +115,7 @@ export default function BoitePublicationScreen({
         <TextTL style={styles.bannerLine}>
           - qu’elle n’est pas déjà en cours de développement ou abandonnées
         </TextTL>
-      </LinearGradient>
+      </IdeaBanner>
 
       <View style={styles.form}>
         <View style={styles.field}>
@@ -187,8 +171,7 @@ export default function BoitePublicationScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 40 },
-  banner: { overflow: 'hidden', paddingHorizontal: 20, paddingVertical: 20 },
-  picture: { position: 'absolute', top: 0, height: 200, opacity: 0.05 },
+  banner: { paddingVertical: 20 },
   bannerTitle: { color: '#FFFFFF', fontSize: 16, marginBottom: 6 },
   bannerLine: { color: '#FFFFFF', fontSize: 14, lineHeight: 19 },
   form: { paddingHorizontal: 16, paddingTop: 26 },

@@ -127,15 +127,11 @@ export default function CalendrierScreen() {
     <View>
       <View style={styles.weekRow}>
         {week.prev ? (
-          <Pressable
+          <WeekArrow
+            label="Semaine précédente"
+            icon="chevron-left"
             onPress={() => void weekUpdate(week.prev)}
-            accessibilityRole="button"
-            accessibilityLabel="Semaine précédente"
-            hitSlop={8}
-            style={styles.chevron}
-          >
-            <MaterialCommunityIcons name="chevron-left" size={30} color="#FFFFFF" />
-          </Pressable>
+          />
         ) : null}
         <View style={styles.weekLabels}>
           <TextTL weight="bold" style={styles.month}>
@@ -146,15 +142,11 @@ export default function CalendrierScreen() {
           </TextTL>
         </View>
         {week.next ? (
-          <Pressable
+          <WeekArrow
+            label="Semaine suivante"
+            icon="chevron-right"
             onPress={() => void weekUpdate(week.next)}
-            accessibilityRole="button"
-            accessibilityLabel="Semaine suivante"
-            hitSlop={8}
-            style={styles.chevron}
-          >
-            <MaterialCommunityIcons name="chevron-right" size={30} color="#FFFFFF" />
-          </Pressable>
+          />
         ) : null}
       </View>
       <WeekStrip calendar={week} selected={selected} onSelect={setSelected} animated={false} />
@@ -186,6 +178,29 @@ export default function CalendrierScreen() {
         }
       />
     </View>
+  );
+}
+
+/** The chevron that moves the calendar one week back or on. */
+function WeekArrow({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: 'chevron-left' | 'chevron-right';
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={styles.chevron}
+    >
+      <MaterialCommunityIcons name={icon} size={30} color="#FFFFFF" />
+    </Pressable>
   );
 }
 

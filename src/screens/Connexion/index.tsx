@@ -11,6 +11,7 @@ import {
 
 import { postLogin } from '../../api/auth';
 import { GradientButton } from '../../components/GradientButton';
+import { LabelledInput } from '../../components/LabelledInput';
 import { OuBienDivider } from '../../components/OuBienDivider';
 import { TextTL } from '../../components/TextTL';
 import { useOnePress } from '../../hooks/useOnePress';
@@ -86,10 +87,8 @@ export default function Connexion({ navigation }: RootScreenProps<'Connexion'>) 
         <TextTL weight="bold" style={styles.heading}>
           Vous êtes déjà inscrit ? Bon retour !
         </TextTL>
-        <TextInput
-          accessibilityLabel="Nom d'utilisateur ou e-mail"
-          placeholder="Nom d'utilisateur ou e-mail"
-          placeholderTextColor={authStyles.placeholder.color}
+        <LabelledInput
+          label="Nom d'utilisateur ou e-mail"
           value={username}
           onChangeText={setUsername}
           autoCapitalize="none"
@@ -100,11 +99,9 @@ export default function Connexion({ navigation }: RootScreenProps<'Connexion'>) 
           onSubmitEditing={() => passwordInput.current?.focus()}
           style={authStyles.input}
         />
-        <TextInput
+        <LabelledInput
           ref={passwordInput}
-          accessibilityLabel="Mot de passe"
-          placeholder="Mot de passe"
-          placeholderTextColor={authStyles.placeholder.color}
+          label="Mot de passe"
           value={password}
           onChangeText={setPassword}
           secureTextEntry

@@ -14,6 +14,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { checkCode, signup, type SignupForm } from '../../api/profile';
 import { ConfirmationCode, type ConfirmationCodeHandle } from '../../components/ConfirmationCode';
+import { LabelledInput } from '../../components/LabelledInput';
 import { TextTL } from '../../components/TextTL';
 import { useScrollRest } from '../../hooks/useScrollRest';
 import { useStillShown } from '../../hooks/useStillShown';
@@ -165,10 +166,8 @@ export default function Inscription({ navigation }: RootScreenProps<'Inscription
           style={{ width }}
         >
           <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-            <TextInput
-              accessibilityLabel="Nom d'utilisateur"
-              placeholder="Nom d'utilisateur"
-              placeholderTextColor="rgba(255,255,255,0.5)"
+            <LabelledInput
+              label="Nom d'utilisateur"
               onChangeText={(v) => {
                 form.current.pseudo = v;
               }}
@@ -178,11 +177,9 @@ export default function Inscription({ navigation }: RootScreenProps<'Inscription
               onSubmitEditing={() => mail.current?.focus()}
               style={input(false)}
             />
-            <TextInput
+            <LabelledInput
               ref={mail}
-              accessibilityLabel="Adresse mail"
-              placeholder="Adresse mail"
-              placeholderTextColor="rgba(255,255,255,0.5)"
+              label="Adresse mail"
               onChangeText={(v) => {
                 form.current.mail = v;
               }}
@@ -194,11 +191,9 @@ export default function Inscription({ navigation }: RootScreenProps<'Inscription
               onSubmitEditing={() => mailcheck.current?.focus()}
               style={input(false)}
             />
-            <TextInput
+            <LabelledInput
               ref={mailcheck}
-              accessibilityLabel="Confirmation de l’adresse mail"
-              placeholder="Confirmation de l’adresse mail"
-              placeholderTextColor="rgba(255,255,255,0.5)"
+              label="Confirmation de l’adresse mail"
               onChangeText={(v) => {
                 form.current.mailcheck = v;
               }}
@@ -212,11 +207,9 @@ export default function Inscription({ navigation }: RootScreenProps<'Inscription
               style={input(mailMismatch)}
               aria-invalid={mailMismatch}
             />
-            <TextInput
+            <LabelledInput
               ref={mdp}
-              accessibilityLabel="Mot de passe"
-              placeholder="Mot de passe"
-              placeholderTextColor="rgba(255,255,255,0.5)"
+              label="Mot de passe"
               onChangeText={(v) => {
                 form.current.mdp = v;
               }}
@@ -230,11 +223,9 @@ export default function Inscription({ navigation }: RootScreenProps<'Inscription
               onSubmitEditing={() => mdpcheck.current?.focus()}
               style={input(false)}
             />
-            <TextInput
+            <LabelledInput
               ref={mdpcheck}
-              accessibilityLabel="Confirmation du mot de passe"
-              placeholder="Confirmation du mot de passe"
-              placeholderTextColor="rgba(255,255,255,0.5)"
+              label="Confirmation du mot de passe"
               onChangeText={(v) => {
                 form.current.mdpcheck = v;
               }}

@@ -14,6 +14,7 @@ import {
 import { askRecoveryCode, checkRecoveryCode, saveRecoveredPassword } from '../../api/auth';
 import { ConfirmationCode } from '../../components/ConfirmationCode';
 import { GradientButton } from '../../components/GradientButton';
+import { LabelledInput, type LabelledInputProps } from '../../components/LabelledInput';
 import { TextTL } from '../../components/TextTL';
 import { useOnePress } from '../../hooks/useOnePress';
 import type { RootScreenProps } from '../../navigation/types';
@@ -156,10 +157,8 @@ export default function MdpOublieScreen({ navigation }: RootScreenProps<'MdpOubl
         <TextTL style={authStyles.pageText}>
           Veuillez saisir votre nom d&apos;utilisateur ou l&apos;adresse mail associé à votre compte
         </TextTL>
-        <TextInput
-          accessibilityLabel="Nom d'utilisateur ou adresse mail"
-          placeholder="Nom d'utilisateur ou adresse mail"
-          placeholderTextColor={authStyles.placeholder.color}
+        <LabelledInput
+          label="Nom d'utilisateur ou adresse mail"
           value={mail}
           onChangeText={setMail}
           autoCorrect={false}
@@ -188,45 +187,50 @@ export default function MdpOublieScreen({ navigation }: RootScreenProps<'MdpOubl
           Saississez votre nouveau mot de passe, vous serez automatiquement connecté une fois que
           vous l&apos;aurez validé.
         </TextTL>
-        <View style={styles.field}>
-          <TextInput
-            accessibilityLabel="Nouveau mot de passe"
-            placeholder="Nouveau mot de passe"
-            placeholderTextColor={authStyles.placeholder.color}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={!visible}
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => confirmationInput.current?.focus()}
-            style={[authStyles.input, styles.withEye]}
-          />
-          {eye}
-        </View>
-        <View style={styles.field}>
-          <TextInput
-            ref={confirmationInput}
-            accessibilityLabel="Confirmation de votre nouveau mot de passe"
-            placeholder="Confirmation de votre nouveau mot de passe"
-            placeholderTextColor={authStyles.placeholder.color}
-            value={confirmation}
-            onChangeText={setConfirmation}
-            secureTextEntry={!visible}
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            returnKeyType="go"
-            onSubmitEditing={() => onceSave(savePassword)}
-            style={[authStyles.input, styles.withEye]}
-          />
-          {eye}
-        </View>
+        <NewPasswordField
+          label="Nouveau mot de passe"
+          visible={visible}
+          eye={eye}
+          value={password}
+          onChangeText={setPassword}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmationInput.current?.focus()}
+        />
+        <NewPasswordField
+          ref={confirmationInput}
+          label="Confirmation de votre nouveau mot de passe"
+          visible={visible}
+          eye={eye}
+          value={confirmation}
+          onChangeText={setConfirmation}
+          returnKeyType="go"
+          onSubmitEditing={() => onceSave(savePassword)}
+        />
         <GradientButton label="Valider mes changements" onPress={() => onceSave(savePassword)} />
       </Page>
     </ScrollView>
+  );
+}
+
+/** A new-password field with the eye that shows or hides both fields. */
+function NewPasswordField({
+  visible,
+  eye,
+  ...props
+}: LabelledInputProps & { visible: boolean; eye: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <LabelledInput
+        secureTextEntry={!visible}
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="new-password"
+        style={[authStyles.input, styles.withEye]}
+        {...props}
+      />
+      {eye}
+    </View>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { fetchMember, loadedMember, type Member } from '../../api/member';
 import { saveSettings, type SettingsBody } from '../../api/profile';
+import { HeaderSaveButton } from '../../components/HeaderSaveButton';
 import { TextTL } from '../../components/TextTL';
 import { Title } from '../../components/Title';
 import { useMounted } from '../../hooks/useMounted';
@@ -111,21 +112,6 @@ function SettingRow({
   );
 }
 
-function SaveButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Valider"
-      accessibilityState={{ busy, disabled: busy }}
-      hitSlop={10}
-      style={styles.headerButton}
-      onPress={busy ? undefined : onPress}
-    >
-      <TextTL style={styles.valider}>VALIDER</TextTL>
-    </Pressable>
-  );
-}
-
 /** The member's public-profile and notification switches. */
 export default function ParametreAppScreen({ navigation }: RootScreenProps<'ParametreApp'>) {
   const { getUser } = useUser();
@@ -174,7 +160,7 @@ export default function ParametreAppScreen({ navigation }: RootScreenProps<'Para
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <SaveButton onPress={save} busy={busy} />,
+      headerRight: () => <HeaderSaveButton onPress={save} busy={busy} />,
       // the long title leaves room for the button on narrow phones
       headerTitleStyle: { fontSize: 15 },
     });
@@ -203,6 +189,4 @@ const styles = StyleSheet.create({
   label: { color: '#FFFFFF', fontSize: 15 },
   hint: { color: '#FFFFFF', opacity: 0.4, marginTop: 4, fontSize: 13 },
   title: { marginTop: 24, marginBottom: 8 },
-  headerButton: { marginRight: 16, minHeight: 44, justifyContent: 'center' },
-  valider: { color: '#4A99E9', fontWeight: 'bold' },
 });

@@ -20,6 +20,7 @@ import {
   type MemberComment,
 } from '../../api/member';
 import type { Chapitre } from '../../api/records';
+import { ExperienceBar } from '../../components/ExperienceBar';
 import { TextTL } from '../../components/TextTL';
 import { Title } from '../../components/Title';
 import { useMounted } from '../../hooks/useMounted';
@@ -283,27 +284,13 @@ export default function ProfilScreen({ navigation }: RootScreenProps<'Profil'>) 
               <TextTL style={styles.half}>{`/${member.next_level ?? ''}`}</TextTL>)
             </TextTL>
           </Pressable>
-          <View
+          <ExperienceBar
+            share={profileShare(member.xperience, member.next_level)}
+            height={10}
+            trackColor="#1C2732"
             style={styles.xpTrack}
-            accessibilityRole="progressbar"
-            accessibilityLabel="Expérience"
-            accessibilityValue={{
-              min: 0,
-              max: 100,
-              now: Math.round(profileShare(member.xperience, member.next_level) * 100),
-            }}
-          >
-            <LinearGradient
-              colors={primaryGradient}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              testID="xp-fill"
-              style={[
-                styles.fill,
-                { width: `${profileShare(member.xperience, member.next_level) * 100}%` },
-              ]}
-            />
-          </View>
+            fillTestID="xp-fill"
+          />
           <View style={styles.balance}>
             <LinearGradient
               colors={primaryGradient}
@@ -425,14 +412,7 @@ const styles = StyleSheet.create({
   level: { color: '#FFFFFF', fontSize: 16 },
   xp: { color: '#FFFFFF', fontSize: 14 },
   half: { opacity: 0.5 },
-  xpTrack: {
-    height: 10,
-    marginHorizontal: 20,
-    marginTop: 6,
-    backgroundColor: '#1C2732',
-    borderRadius: 5,
-    overflow: 'hidden',
-  },
+  xpTrack: { marginHorizontal: 20, marginTop: 6 },
   fill: { height: '100%', borderRadius: 5 },
   balance: {
     flexDirection: 'row',

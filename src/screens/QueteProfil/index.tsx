@@ -1,22 +1,17 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchMember, type Member } from '../../api/member';
 import { claimQuest, type Quest } from '../../api/quests';
-import { AnimatedText } from '../../components/AnimatedText';
 import { GradientButton } from '../../components/GradientButton';
 import { PullToRefresh } from '../../components/PullToRefresh';
-import {
-  BottomSheetBackgroundAgenda,
-  ClosedBackdrop,
-  OpenBackdrop,
-  SHEET_ACCESSIBILITY,
-} from '../../components/QueteLoader';
+import { QuestClaimSheet } from '../../components/QueteLoader';
 import { TextTL } from '../../components/TextTL';
+import { UnderlinedTab } from '../../components/TypeTabs';
 import { useEscapeKey } from '../../components/useEscapeKey';
 import { useMounted } from '../../hooks/useMounted';
 import { useUser } from '../../session';
@@ -27,7 +22,6 @@ import { barShare, EMPTY_TEXT, percentText, questsOf, rewardText, rowEnd, SUB_TA
 
 const pierre = require('../../images/pierre.png');
 
-const SHEET_HEIGHT = [280];
 const CLOSE_AFTER_MS = 500;
 
 const QuestRow = memo(function QuestRow({
@@ -275,23 +269,16 @@ export default function QueteScreen() {
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {SUB_TABS.map((entry, index) => (
-          <Pressable
+          <UnderlinedTab
             key={entry.label}
-            accessibilityRole="tab"
+            label={entry.label}
             accessibilityLabel={`Quêtes ${entry.label.toLowerCase()}`}
-            aria-selected={tab === index}
+            selected={tab === index}
+            color={entry.color}
             onPress={() => chooseTab(index)}
             style={styles.tab}
-          >
-            <AnimatedText
-              isActive={tab === index}
-              toColor={entry.color}
-              underline
-              style={styles.tabLabel}
-            >
-              {entry.label}
-            </AnimatedText>
-          </Pressable>
+            labelStyle={styles.tabLabel}
+          />
         ))}
       </View>
     </View>
@@ -314,61 +301,18 @@ export default function QueteScreen() {
         contentContainerStyle={styles.content}
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       />
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={SHEET_HEIGHT}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        animateOnMount={false}
+      <QuestClaimSheet
+        sheetRef={sheet}
+        initialIndex={-1}
+        open={sheetOpen}
         onChange={onSheetChange}
-        backdropComponent={sheetOpen ? OpenBackdrop : ClosedBackdrop}
-        {...SHEET_ACCESSIBILITY}
-        backgroundComponent={BottomSheetBackgroundAgenda}
-        handleIndicatorStyle={styles.handle}
-      >
-        <BottomSheetView
-          style={styles.sheet}
-          role={sheetOpen ? 'dialog' : undefined}
-          aria-label={sheetOpen ? 'Quête accomplie' : undefined}
-        >
-          {sheetOpen ? (
-            <>
-              <TextTL weight="bold" style={styles.bravo}>
-                Bravo,
-              </TextTL>
-              <TextTL weight="bold" style={styles.sheetText}>
-                {'vous avez accompli la quête « ' + sheetTitle + ' » !'}
-              </TextTL>
-              <GradientButton
-                onPress={onObtain}
-                accessibilityLabel="Obtenir mes zephs"
-                style={styles.obtain}
-              >
-                {claiming ? (
-                  <ActivityIndicator
-                    size="large"
-                    color="#FFFFFF"
-                    accessibilityLabel="Envoi en cours"
-                  />
-                ) : (
-                  <View style={styles.obtainRow}>
-                    <MaterialCommunityIcons
-                      name="rocket-launch-outline"
-                      size={32}
-                      color="#FFFFFF"
-                      style={styles.obtainIcon}
-                    />
-                    <TextTL weight="black" style={styles.obtainLabel}>
-                      Obtenir mes zephs
-                    </TextTL>
-                  </View>
-                )}
-              </GradientButton>
-            </>
-          ) : null}
-        </BottomSheetView>
-      </BottomSheet>
+        heading="Bravo,"
+        message={'vous avez accompli la quête « ' + sheetTitle + ' » !'}
+        buttonLabel="Obtenir mes zephs"
+        claiming={claiming}
+        onClaim={onObtain}
+        compact
+      />
     </View>
   );
 }
@@ -449,18 +393,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillText: { color: '#FFFFFF', fontSize: 14 },
-  handle: { backgroundColor: colors.textSoft },
-  sheet: {
-    height: 256,
-    backgroundColor: colors.sheet,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  bravo: { color: '#FFFFFF', fontSize: 32, marginBottom: 8 },
-  sheetText: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', marginBottom: 22 },
-  obtain: { alignSelf: 'center', minWidth: 240 },
-  obtainRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  obtainIcon: { marginRight: 10 },
-  obtainLabel: { color: '#FFFFFF', fontSize: 20 },
 });

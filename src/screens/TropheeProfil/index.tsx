@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { readMember, type Trophee } from '../../api/member';
-import { AnimatedText } from '../../components/AnimatedText';
+import { ExperienceBar } from '../../components/ExperienceBar';
 import { TextTL } from '../../components/TextTL';
+import { UnderlinedTab } from '../../components/TypeTabs';
 import type { RootScreenProps } from '../../navigation/types';
-import { colors, primaryGradient } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { trophiesShare } from '../Profil/logic';
 
 const boiteaidee = require('../../images/idea-box.png');
@@ -93,39 +94,24 @@ export default function TropheeProfilScreen({ route }: RootScreenProps<'TropheeP
             <TextTL style={styles.half}>{` / ${member.next_level ?? ''}`}</TextTL>)
           </TextTL>
         </View>
-        <View
+        <ExperienceBar
+          share={share}
+          height={6}
+          trackColor={colors.background}
           style={styles.track}
-          accessibilityRole="progressbar"
-          accessibilityLabel="Expérience"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-        >
-          <LinearGradient
-            colors={primaryGradient}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={[styles.fill, { width: `${share * 100}%` }]}
-          />
-        </View>
+        />
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((tab, i) => (
-          <Pressable
+          <UnderlinedTab
             key={tab.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: page === i }}
-            aria-selected={page === i}
+            label={tab.label}
+            selected={page === i}
+            color={tab.color}
             onPress={() => setPage(i as 0 | 1)}
             style={styles.tab}
-          >
-            <AnimatedText
-              isActive={page === i}
-              toColor={tab.color}
-              underline
-              style={styles.tabLabel}
-            >
-              {tab.label}
-            </AnimatedText>
-          </Pressable>
+            labelStyle={styles.tabLabel}
+          />
         ))}
       </View>
     </View>
@@ -175,14 +161,7 @@ const styles = StyleSheet.create({
   levelRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   white: { color: '#FFFFFF' },
   half: { opacity: 0.5 },
-  track: {
-    height: 6,
-    backgroundColor: colors.background,
-    borderRadius: 3,
-    overflow: 'hidden',
-    marginTop: 6,
-  },
-  fill: { height: '100%', borderRadius: 3 },
+  track: { marginTop: 6 },
   tabs: {
     flexDirection: 'row',
     marginTop: 20,
