@@ -1,14 +1,9 @@
 // Browser journeys of the community screens reached from the side menu: the idea box and its
 // form, the reading list, the problem reports and their threads.
 import { expect, test } from './fixtures.mjs';
+import { sakuraRecord } from './journeys.mjs';
 
-const SAKURA = JSON.stringify({
-  isLogged: true,
-  token: 'member-token-sakura',
-  username: 'Sakura',
-  level: 7,
-  avatar_url: 'http://127.0.0.1:8787/images/avatar/sakura.svg',
-});
+const SAKURA = sakuraRecord({ avatar_url: 'http://127.0.0.1:8787/images/avatar/sakura.svg' });
 
 /** Opens the app as Sakura (or a guest) and presses a side-menu entry. */
 async function fromMenu(session, entry, user = SAKURA) {

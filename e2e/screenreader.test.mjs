@@ -2,7 +2,7 @@
 // and the reader. Every control and picture is named, and the states a user hears (the selected
 // tab, the selected day, a folded volume, the favourite) are in the tree.
 import { expect, test } from './fixtures.mjs';
-import { feedShown, openSeriesFromRanking, pressChapterCard } from './journeys.mjs';
+import { feedShown, openSeriesFromRanking, pressChapterCard, sakuraRecord } from './journeys.mjs';
 
 const NAMED_ROLES = new Set([
   'button',
@@ -46,18 +46,10 @@ const node = (tree, role, name) =>
     (n) => n.role === role && (name instanceof RegExp ? name.test(n.name) : n.name === name),
   );
 
-const MEMBER = JSON.stringify({
-  isLogged: true,
-  token: 'member-token-sakura',
-  username: 'Sakura',
-  public_username: 'Sakura Hanami',
-  level: 7,
-});
-
 test('the home feed, a series page and the reader name every control and carry their states', async ({
   session,
 }) => {
-  const s = await session({ storage: { alreadyHere: 'true', user: MEMBER } });
+  const s = await session({ storage: { alreadyHere: 'true', user: sakuraRecord() } });
   const { page } = s;
   await s.open('/');
   await feedShown(page);
@@ -70,15 +62,6 @@ test('the home feed, a series page and the reader name every control and carry t
   // Home feed: the current tab and the selected day are announced as such.
   let tree = await accessibilityTree(page);
   expect(unnamed(tree)).toEqual([]);
-  console.log(
-    'DBG',
-    tree.length,
-    JSON.stringify(
-      tree
-        .filter((n) => ['tab', 'slider'].includes(n.role) || /favoris|TOME|^Page/.test(n.name))
-        .slice(0, 12),
-    ),
-  );
   expect(node(tree, 'tablist', /.*/), 'the tab bar is a tab list').toBeDefined();
   const tabs = tree.filter((n) => n.role === 'tab');
   expect(tabs.filter((t) => t.states.selected === true)).toHaveLength(1);
@@ -97,15 +80,6 @@ test('the home feed, a series page and the reader name every control and carry t
   await expect(page.getByRole('button', { name: /^Déplier TOME 1/ })).toBeVisible();
   tree = await accessibilityTree(page);
   expect(unnamed(tree)).toEqual([]);
-  console.log(
-    'DBG',
-    tree.length,
-    JSON.stringify(
-      tree
-        .filter((n) => ['tab', 'slider'].includes(n.role) || /favoris|TOME|^Page/.test(n.name))
-        .slice(0, 12),
-    ),
-  );
   expect(node(tree, 'tab', 'Chapitres')?.states.selected).toBe(true);
   expect(node(tree, 'tab', 'Informations')?.states.selected).toBeFalsy();
   expect(node(tree, 'button', /^Déplier TOME 1/)?.states.expanded).toBe(false);
@@ -120,15 +94,6 @@ test('the home feed, a series page and the reader name every control and carry t
   await page.getByRole('button', { name: /^Page 1$/ }).waitFor({ timeout: 15_000 });
   tree = await accessibilityTree(page);
   expect(unnamed(tree)).toEqual([]);
-  console.log(
-    'DBG',
-    tree.length,
-    JSON.stringify(
-      tree
-        .filter((n) => ['tab', 'slider'].includes(n.role) || /favoris|TOME|^Page/.test(n.name))
-        .slice(0, 12),
-    ),
-  );
   expect(node(tree, 'button', 'Page 1')).toBeDefined();
   const slider = node(tree, 'slider', 'Aller à la page');
   expect(slider).toMatchObject({ value: 1, states: { valuemin: 1 } });

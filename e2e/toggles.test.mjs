@@ -1,15 +1,9 @@
 // Check boxes and radios drawn as views, by the keyboard: Space toggles them as it does the
 // browser's own check boxes (Enter too), without scrolling the page.
 import { expect, test } from './fixtures.mjs';
-import { feedShown } from './journeys.mjs';
+import { feedShown, sakuraRecord } from './journeys.mjs';
 
-const SAKURA = JSON.stringify({
-  isLogged: true,
-  token: 'member-token-sakura',
-  username: 'Sakura',
-  level: 7,
-  avatar_url: 'http://127.0.0.1:8787/images/avatar/sakura.svg',
-});
+const SAKURA = sakuraRecord({ avatar_url: 'http://127.0.0.1:8787/images/avatar/sakura.svg' });
 
 async function menuEntry(page, entry) {
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
