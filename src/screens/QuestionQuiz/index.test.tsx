@@ -86,6 +86,8 @@ describe('the stopwatch', () => {
       hidden = 60_000;
       act(() => jest.advanceTimersByTime(100));
       expect(screen.getByText('01:01,3')).toBeTruthy();
+      // the ranking asked for at the start is in before the next test
+      await answersHandled();
     } finally {
       clock.mockRestore();
     }
