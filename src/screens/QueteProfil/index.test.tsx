@@ -134,6 +134,7 @@ describe('loads that go wrong', () => {
     expect(screen.getByText(EMPTY)).toBeTruthy();
     pull();
     expect(refresh().props.refreshing).toBe(false);
+    await answersHandled();
     expect(loads()).toHaveLength(0);
   });
 });
