@@ -24,6 +24,8 @@ export interface Fault {
   times?: number;
 }
 
+type RequestFilter = string | ((e: LoggedRequest) => boolean);
+
 export interface SampleServer {
   url: string;
   port: number;
@@ -31,14 +33,42 @@ export interface SampleServer {
   state: Record<string, any>;
   fault(spec: Fault): void;
   clearFaults(): void;
-  requests(filter?: string | ((e: LoggedRequest) => boolean)): LoggedRequest[];
+  requests(filter?: RequestFilter): LoggedRequest[];
+  /**
+   * Resolves once the server has logged `count` requests that match. A request held by a `delay`
+   * fault has its delay under way by then (a test on fake timers can move that clock next).
+   */
+  received(filter: RequestFilter, count?: number): Promise<void>;
   reset(): void;
   close(): Promise<void>;
 }
 
 const { startServer } = require('../server/http.mjs') as {
-  startServer: (o?: { port?: number }) => Promise<SampleServer>;
+  startServer: (o?: { port?: number }) => Promise<Omit<SampleServer, 'received'>>;
 };
+
+/** Adds `received` to a started server: each request it logs wakes the tests waiting for one. */
+function withArrivals(server: Omit<SampleServer, 'received'>): SampleServer {
+  const waiting = new Set<() => void>();
+  const log = server.log;
+  const push = log.push.bind(log);
+  log.push = (...entries) => {
+    const length = push(...entries);
+    for (const wake of [...waiting]) wake();
+    return length;
+  };
+  const received = (filter: RequestFilter, count = 1) =>
+    new Promise<void>((resolve) => {
+      const wake = () => {
+        if (server.requests(filter).length < count) return;
+        waiting.delete(wake);
+        resolve();
+      };
+      waiting.add(wake);
+      wake();
+    });
+  return Object.assign(server, { received });
+}
 
 export { GUEST_TOKEN } from '../src/config';
 
@@ -49,7 +79,7 @@ export { GUEST_TOKEN } from '../src/config';
 export function sampleServer(): { readonly current: SampleServer } {
   const holder: { current: SampleServer } = { current: null as unknown as SampleServer };
   beforeAll(async () => {
-    holder.current = await startServer({ port: 0 });
+    holder.current = withArrivals(await startServer({ port: 0 }));
     setApiUrlForTests(holder.current.url);
   });
   beforeEach(() => holder.current.reset());

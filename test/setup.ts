@@ -19,6 +19,9 @@ import 'react-native-gesture-handler/jestSetup';
   }) as typeof clearImmediate;
 }
 
+// test/afterEnv.ts runs the clean-up after each test itself
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -103,6 +103,8 @@ describe('the entries open root stack routes', () => {
     expect(stack()).toEqual(['Accueil', route]);
     expect(currentRoute()?.params).toEqual(params);
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain(SAKURA.token);
+    // the screen opened, loaded when first shown, and its answers
+    await answersHandled();
   });
 
   test.each([
@@ -120,6 +122,7 @@ describe('the entries open root stack routes', () => {
       const accueil = navigationRef.getRootState()?.routes[0]?.state;
       const tabs = accueil?.routes[0]?.state;
       expect(tabs?.routes[tabs.index ?? 0].name).toBe('Accueil');
+      await answersHandled();
     },
   );
 });

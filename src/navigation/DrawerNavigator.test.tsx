@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { answersHandled } from '../../test/answers';
 import { navigationRef, renderApp } from '../../test/render';
 import { SAKURA, sampleServer } from '../../test/server';
 import { setDeviceForTests } from '../platform/device';
@@ -89,6 +90,8 @@ describe('the drawer header', () => {
     // and back home
     fireEvent.press(screen.getByRole('tab', { name: 'Accueil' }));
     expect(titles()).toEqual(['Accueil', '']);
+    // the tab visited, loaded when first shown, and its answers
+    await answersHandled();
   });
 
   test('the guest button is the account glyph and opens the drawer', async () => {

@@ -5,6 +5,7 @@ import { FlatList, Modal, RefreshControl } from 'react-native';
 import { pushStandIn } from '../../platform/push.web';
 import { setDeviceForTests } from '../../platform/device';
 import { guestUser } from '../../session';
+import { answersHandled } from '../../../test/answers';
 import { currentRoute, navigationRef, renderApp } from '../../../test/render';
 import { GUEST_TOKEN, SAKURA, sampleServer } from '../../../test/server';
 import { followHomeAnswers } from './answers.testing';
@@ -345,6 +346,9 @@ describe('slider on the screen', () => {
     goToTab('Catalogue');
     act(() => jest.advanceTimersByTime(10000));
     expect(scrolled).toEqual([width, 0]);
+    // the catalogue, loaded when first shown, and its answer
+    jest.useRealTimers();
+    await answersHandled();
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InitialState } from '@react-navigation/native';
 import { RefreshControl } from 'react-native';
 
+import { answersHandled } from '../../../test/answers';
 import { renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
 import { weekEstimate } from './weeks';
@@ -18,7 +19,6 @@ const tabState = (name: string): InitialState =>
 
 const calendarRequests = () =>
   server.current.requests((e) => e.path === '/calendar/' || e.path.startsWith('/calendar/'));
-const settle = () => act(() => new Promise<void>((r) => setImmediate(r)));
 const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState.selected;
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
@@ -126,8 +126,7 @@ test.each([
   renderApp({ state: tabState('Calendrier') });
   await screen.findByLabelText('J0 130');
   fireEvent.press(screen.getByLabelText('Semaine suivante'));
-  await settle();
-  await settle();
+  await answersHandled();
   const sent = calendarRequests()
     .slice(1)
     .map((r) => r.url);
@@ -137,34 +136,19 @@ test.each([
 });
 
 test('an older answer arriving after a newer one is dropped', async () => {
-  // every answer's body, as the app receives it
-  const bodies: Promise<unknown>[] = [];
-  const realFetch = global.fetch;
-  const spy = jest.spyOn(global, 'fetch').mockImplementation((...args) => {
-    const answer = realFetch(...args);
-    bodies.push(answer.then((r) => r.clone().text()).catch(() => null));
-    return answer;
-  });
-  try {
-    await openCalendar();
-    // the week before answers slowly; the week after, pressed later, answers first
-    server.current.fault({ path: '/calendar/2026/51', delay: 300 });
-    fireEvent.press(screen.getByLabelText('Semaine précédente'));
-    fireEvent.press(screen.getByLabelText('Semaine suivante'));
-    await screen.findByLabelText('Lun 28');
-    expect(screen.getByText('Semaine n° 53')).toBeTruthy();
-    await act(async () => {
-      await Promise.all(bodies);
-    });
-    await settle();
-    await settle();
-    expect(calendarRequests().map((r) => r.url)).toContain('/calendar/2026/51');
-    expect(screen.getByLabelText('Lun 28')).toBeTruthy();
-    expect(screen.queryByLabelText('Lun 14')).toBeNull();
-    expect(screen.getByText('Semaine n° 53')).toBeTruthy();
-  } finally {
-    spy.mockRestore();
-  }
+  await openCalendar();
+  // the week before answers slowly; the week after, pressed later, answers first
+  server.current.fault({ path: '/calendar/2026/51', delay: 300 });
+  fireEvent.press(screen.getByLabelText('Semaine précédente'));
+  fireEvent.press(screen.getByLabelText('Semaine suivante'));
+  await screen.findByLabelText('Lun 28');
+  expect(screen.getByText('Semaine n° 53')).toBeTruthy();
+  // the slow answer read and handled too
+  await answersHandled();
+  expect(calendarRequests().map((r) => r.url)).toContain('/calendar/2026/51');
+  expect(screen.getByLabelText('Lun 28')).toBeTruthy();
+  expect(screen.queryByLabelText('Lun 14')).toBeNull();
+  expect(screen.getByText('Semaine n° 53')).toBeTruthy();
 });
 
 test.each([
@@ -186,7 +170,7 @@ test('a pull reloads the active week; after a failed first load it repeats the f
   server.current.fault({ path: '/calendar/', status: 500, body: 'x', times: 1 });
   renderApp({ state: tabState('Calendrier') });
   await waitFor(() => expect(calendarRequests()).toHaveLength(1));
-  await settle();
+  await answersHandled();
   expect(screen.getByText(NO_RELEASE)).toBeTruthy();
   pull();
   await screen.findByText('Samedi 26 décembre');

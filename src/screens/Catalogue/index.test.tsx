@@ -60,6 +60,7 @@ test('catalogue_load: one GET of "catalogue/" with the session, at the first sho
   act(() => navigationRef.navigate('Catalogue' as never));
   expect(currentRoute()?.name).toBe('Catalogue');
   expect(listed()).toEqual(ALL);
+  await answersHandled();
   expect(catalogueRequests()).toHaveLength(1);
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Question } from '../../api/quiz';
 import { openAlerts } from '../../platform/alert.web';
+import { answersHandled } from '../../../test/answers';
 import { navigationRef, renderApp } from '../../../test/render';
 import { SAKURA, sampleServer } from '../../../test/server';
 
@@ -62,10 +63,6 @@ const pseudos = () =>
   screen
     .queryAllByText(/^(Kenji|Aiko|Hiro|Mei|Sakura)$/, { includeHiddenElements: true })
     .map((node) => node.props.children as string);
-const tick = () => act(() => new Promise<void>((r) => setImmediate(r)));
-async function until(done: () => boolean) {
-  for (let i = 0; i < 500 && !done(); i += 1) await tick();
-}
 
 function withFakeTimers() {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -89,6 +86,8 @@ describe('the stopwatch', () => {
       hidden = 60_000;
       act(() => jest.advanceTimersByTime(100));
       expect(screen.getByText('01:01,3')).toBeTruthy();
+      // the ranking asked for at the start is in before the next test
+      await answersHandled();
     } finally {
       clock.mockRestore();
     }
@@ -97,7 +96,9 @@ describe('the stopwatch', () => {
   test('the run ends at 2.3 s: the box, the own row and the time sent agree', async () => {
     withFakeTimers();
     open();
-    await until(() => rankingLoads().length === 1);
+    // the ranking in before the run ends
+    await answersHandled();
+    expect(rankingLoads()).toHaveLength(1);
     choose('Kazekiri');
     validate();
     expect(screen.getByText('Question n°02 sur 02')).toBeTruthy();
@@ -106,7 +107,8 @@ describe('the stopwatch', () => {
     validate();
     expect(screen.getByText('00:02,3')).toBeTruthy();
     expect(screen.getByText('00:02')).toBeTruthy();
-    await until(() => sent().length === 1);
+    await answersHandled();
+    expect(sent()).toHaveLength(1);
     expect(sent()[0]!.body).toEqual({ bonne: 2, mauvaise: 0, temps: 2.3 });
     expect(JSON.stringify(sent()[0]!.body)).toBe('{"bonne":2,"mauvaise":0,"temps":2.3}');
     // the clock is gone with the questions
@@ -172,6 +174,7 @@ describe('a run', () => {
     validate();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByText('Question n°02 sur 02')).toBeNull());
+    await answersHandled();
     expect(sent()).toHaveLength(0);
   });
 

@@ -134,13 +134,12 @@ describe('loads that go wrong', () => {
     expect(screen.getByText(EMPTY)).toBeTruthy();
     pull();
     expect(refresh().props.refreshing).toBe(false);
+    await answersHandled();
     expect(loads()).toHaveLength(0);
   });
 });
 
 describe('the claim sheet', () => {
-  const tick = () => act(() => new Promise<void>((r) => setImmediate(r)));
-
   test('one claim for a double press; closed after 500 ms; the reload shows the credit', async () => {
     open();
     fireEvent.press(await screen.findByRole('button', { name: /Lire 3 chapitres$/ }));
@@ -154,7 +153,8 @@ describe('the claim sheet', () => {
       fireEvent.press(obtain);
       fireEvent.press(obtain);
       expect(screen.getByLabelText('Envoi en cours')).toBeTruthy();
-      for (let i = 0; i < 50 && claims().length === 0; i += 1) await tick();
+      // the claim is at the server, its answer held until the timers move
+      await act(() => server.current.received(CLAIM_PATH));
       act(() => jest.advanceTimersByTime(499));
       expect(screen.getByText('Bravo,')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));
@@ -162,7 +162,8 @@ describe('the claim sheet', () => {
       // closed before the answer: nothing has changed yet
       expect(balance()).toHaveTextContent('450');
       act(() => jest.advanceTimersByTime(2000));
-      for (let i = 0; i < 500 && loads().length < 2; i += 1) await tick();
+      // the claim's answer, then the reload it leads to
+      await answersHandled();
     } finally {
       jest.useRealTimers();
     }

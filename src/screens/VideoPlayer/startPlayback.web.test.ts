@@ -10,18 +10,31 @@ function refusal(name: string): Error {
 
 /** A video element whose play() answers each call with the next outcome. */
 function element(outcomes: (Error | null)[]) {
+  const plays: Promise<void>[] = [];
   const video = {
     muted: false,
     play: jest.fn(() => {
       const outcome = outcomes.shift() ?? null;
-      return outcome ? Promise.reject(outcome) : Promise.resolve();
+      const play = outcome ? Promise.reject(outcome) : Promise.resolve();
+      plays.push(play);
+      return play;
     }),
   };
   const view = { nativeRef: { current: video } } as unknown as VideoView;
-  return { video, view };
+  /**
+   * Waits until every play() asked for has settled and its outcome has been handled: the code
+   * under test takes each outcome before this wait does (its handler was attached first), so a
+   * play() it asks for next is already in the list and is waited for in turn.
+   */
+  const playsHandled = async () => {
+    let waited = -1;
+    while (waited !== plays.length) {
+      waited = plays.length;
+      await Promise.allSettled(plays);
+    }
+  };
+  return { video, view, playsHandled };
 }
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 test.each([
   ['plays with sound', [null], 1, false, false],
@@ -36,12 +49,11 @@ test.each([
   ['a source that cannot be played', [refusal('NotSupportedError')], 1, false, true],
   ['a load cut short', [refusal('AbortError')], 1, false, true],
 ])('%s', async (_case, outcomes, plays, muted, failed) => {
-  const { video, view } = element(outcomes);
+  const { video, view, playsHandled } = element(outcomes);
   const player = { muted: false } as VideoPlayer;
   const onFailure = jest.fn();
   startPlayback(player, view, onFailure);
-  await settle();
-  await settle();
+  await playsHandled();
   expect(video.play).toHaveBeenCalledTimes(plays);
   expect(video.muted).toBe(muted);
   expect(player.muted).toBe(muted);
