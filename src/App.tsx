@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import './appStore';
+import { GestureRoot } from './navigation/GestureRoot';
 import { NavigationSuper } from './navigation/NavigationSuper';
 import { AlertHost } from './platform/alert';
 import { QuestSheetProvider } from './session/QuestSheet';
@@ -12,14 +12,14 @@ import { colors } from './theme/colors';
 export default function App() {
   useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <UserProvider>
         <QuestSheetProvider>
           <NavigationSuper />
         </QuestSheetProvider>
         <AlertHost />
       </UserProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -11,7 +11,8 @@ import { DrawerMenu } from './DrawerMenu';
 import { FramedAvatar } from '../components/FramedAvatar';
 import { useAfterPaint } from '../hooks/useAfterPaint';
 import { isMember, useUser } from '../session';
-import { getHeaderTitle, HomeTabs } from './HomeTabs';
+import { HomeTabs } from './HomeTabs';
+import { getHeaderTitle } from './tabTitles';
 import type { DrawerParamList } from './types';
 import { colors } from '../theme/colors';
 

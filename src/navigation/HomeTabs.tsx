@@ -3,7 +3,6 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type Route } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
@@ -34,30 +33,6 @@ const homePicture = require('../images/home.png') as ImageSourcePropType;
 const libraryPicture = require('../images/library.png') as ImageSourcePropType;
 
 type TabName = keyof TabParamList;
-
-const DRAWER_TITLES: Partial<Record<TabName, string>> = {
-  Accueil: 'Accueil',
-  Calendrier: 'Calendrier',
-  Catalogue: 'Catalogue',
-  Quêtes: 'Quêtes',
-  'Boite à idée': 'Boite à idée',
-  Notifications: 'Notifications',
-};
-
-/**
- * The drawer header's title, from the tab focused inside the drawer's screen (`Accueil` before any
- * tab has been focused). The iPad `News` tab has no title in the drawer header: its own header
- * below already reads "Actualités", so the drawer header stays empty.
- */
-/** The title the drawer header gives a tab ('' for a tab it does not name). */
-export function tabHeaderTitle(name: string | undefined): string {
-  return DRAWER_TITLES[name as TabName] ?? '';
-}
-
-export function getHeaderTitle(route: Partial<Route<string>>): string {
-  const name = getFocusedRouteNameFromRoute(route) ?? 'Accueil';
-  return DRAWER_TITLES[name as TabName] ?? '';
-}
 
 type IconArgs = { focused: boolean; color: string; size: number };
 

@@ -10,7 +10,7 @@ import { useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { applyTrackingConsent, createScreenViewTracker } from './analytics';
-import { tabHeaderTitle } from './HomeTabs';
+import { tabHeaderTitle } from './tabTitles';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
 import { colors } from '../theme/colors';

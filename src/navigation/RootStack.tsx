@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import LaunchApp from '../screens/LaunchApp';
@@ -14,7 +14,7 @@ import { ALREADY_HERE, fastStore } from '../appStore';
 import { lazyScreen } from '../components/ScreenLoading';
 import { TextTL } from '../components/TextTL';
 import { colors } from '../theme/colors';
-import DrawerNavigator from './DrawerNavigator';
+import { loadMainFrame, MainFrame } from './MainFrame';
 import { TwoLineTitle } from './HeaderTitles';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
@@ -65,6 +65,17 @@ const TropheeProfilScreen = lazyScreen(() =>
 );
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * The launch gate, asking for the main frame's code once it is drawn (the start has usually asked
+ * already): it comes next, after the onboarding or the hand-over.
+ */
+function LaunchGate(props: RootScreenProps<'LaunchApp'>) {
+  useEffect(() => {
+    loadMainFrame().catch(() => {});
+  }, []);
+  return <LaunchApp {...props} />;
+}
 
 const isIOS = Platform.OS === 'ios';
 
@@ -139,7 +150,7 @@ const recoveryTitle = overIOS('Mot de passe oublié');
 
 /** The root stack: route → screen → header options. */
 export const ROUTES: { [K in RootRouteName]: RouteEntry<K> } = {
-  LaunchApp: { component: LaunchApp, options: { headerShown: false } },
+  LaunchApp: { component: LaunchGate, options: { headerShown: false } },
   Pseudo: { component: PseudoScreen, options: accountTitle },
   CreateAccount: { component: CreateAccountScreen, options: accountTitle },
   Signalement: { component: SignalementScreen, options: plain('Signalement') },
@@ -174,7 +185,7 @@ export const ROUTES: { [K in RootRouteName]: RouteEntry<K> } = {
       headerRight: () => <IgnorerButton navigation={navigation} />,
     }),
   },
-  Accueil: { component: DrawerNavigator, options: { headerShown: false } },
+  Accueil: { component: MainFrame, options: { headerShown: false } },
   Auteur: {
     component: AuteurScreen,
     options: {

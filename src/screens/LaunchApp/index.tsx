@@ -1,5 +1,3 @@
-import { MaterialIcons } from '../../theme/icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -11,13 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ping } from '../../api/app';
@@ -29,8 +20,11 @@ import { push } from '../../platform/push';
 import { useUser } from '../../session';
 import { dropHomeFeedEarly, startHomeFeedEarly } from '../../session/homeFeedEarly';
 import { takeEarlyCheck } from '../../session/startup';
-import { colors, primaryGradient } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { LOGO_HEIGHT, Logo } from '../../components/Logo';
+import { endPosition, KNOB_WIDTH } from './slide';
+
+export { endPosition, KNOB_LABEL, knobOffset, slideOutcome } from './slide';
 
 export const UNAVAILABLE_NOTICE =
   'Tobi Lark is currently only available in France due to copyright restrictions.';
@@ -43,35 +37,50 @@ export function handOverDelay(answeredAt: number, now: number): number {
   return Math.max(0, HAND_OVER_MS - (now - answeredAt));
 }
 
-const KNOB_WIDTH = 145;
-/** What the track takes around the knob's travel: its margins and its padding. */
-const TRACK_ROOM = 70;
-const CHEVRON_OPACITIES = [0.1, 0.3, 0.5, 0.7, 1.0];
+type Slide = typeof import('./SlideToStart').default;
 
-/** The knob's end offset for a window of this width. */
-export function endPosition(windowWidth: number): number {
-  return windowWidth - TRACK_ROOM - KNOB_WIDTH;
-}
+let slide: Slide | null = null;
+let slideLoading: Promise<Slide> | null = null;
 
 /**
- * While dragging: the knob follows the finger from where it first touched (the distance the
- * gesture takes to start counts), capped at the end only (a drag left goes left).
+ * The slide-to-start control's code, drawn only for a first visit: asked for with the check, so a
+ * returning user's start never loads it (once; a failed load is tried again on the next call).
  */
-export function knobOffset(translationX: number, end: number): number {
-  'worklet';
-  return Math.min(end, translationX);
+function loadSlide(): Promise<Slide> {
+  if (slideLoading === null) {
+    const load = import('./SlideToStart').then((m) => {
+      slide = m.default;
+      return m.default;
+    });
+    load.catch(() => {
+      if (slideLoading === load) slideLoading = null;
+    });
+    slideLoading = load;
+  }
+  return slideLoading;
 }
 
-/** On release: beyond a quarter of the travel the control opens, otherwise it goes back. */
-export function slideOutcome(offset: number, end: number): 'open' | 'back' {
-  'worklet';
-  return offset > end / 4 ? 'open' : 'back';
+/** The control once its code is there; until then its track's room, empty. */
+function SlideSlot({ end, onOpen }: { end: number; onOpen: () => void }) {
+  const [Control, setControl] = useState<Slide | null>(() => slide);
+  const isMounted = useMounted();
+  useEffect(() => {
+    if (Control !== null) return;
+    loadSlide().then(
+      (loaded) => {
+        if (isMounted()) setControl(() => loaded);
+      },
+      () => {},
+    );
+  }, [Control, isMounted]);
+  return Control === null ? (
+    <View style={styles.slideRoom} />
+  ) : (
+    <Control end={end} onOpen={onOpen} />
+  );
 }
 
 type GateState = 'waiting' | 'unavailable' | 'welcome';
-
-/** The knob's name says both ways to start: the slide and the key. */
-export const KNOB_LABEL = 'Commencer : glissez vers la droite, ou appuyez sur Entrée';
 
 function readAlreadyHere(): boolean {
   try {
@@ -94,6 +103,8 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
     push.initialize().catch(() => {});
     const alreadyHere = readAlreadyHere();
     // the check (and a returning user's feed) may have gone out as the app began to load
+    // a first visit shows the welcome with its control, whose code loads meanwhile
+    const control = alreadyHere ? null : loadSlide();
     let check = takeEarlyCheck();
     if (check === null) {
       // a returning user goes to the feed: its request goes out alongside the check
@@ -113,7 +124,13 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
           handOver.current = null;
           navigation.replace('Accueil');
         }, wait);
-      } else setState('welcome');
+      } else {
+        // the welcome comes with its control drawn (or, if its code failed to come, its room)
+        const welcome = () => {
+          if (isMounted()) setState('welcome');
+        };
+        void control?.then(welcome, welcome);
+      }
     });
     return () => {
       if (handOver.current) clearTimeout(handOver.current);
@@ -177,93 +194,10 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
               et lisez-les depuis l’application !
             </TextTL>
           </View>
-          <SlideToStart end={endPosition(width)} onOpen={() => navigation.replace('Home')} />
+          <SlideSlot end={endPosition(width)} onOpen={() => navigation.replace('Home')} />
         </View>
       ) : null}
     </View>
-  );
-}
-
-/** The slide-to-start control: a gradient track, the knob "COMMENCER" and five chevrons. */
-function SlideToStart({ end, onOpen }: { end: number; onOpen: () => void }) {
-  const offset = useSharedValue(0);
-  const startX = useSharedValue(0);
-
-  const pan = Gesture.Pan()
-    .withTestId('slide-to-start')
-    .onBegin((event) => {
-      startX.value = event.absoluteX;
-    })
-    .onUpdate((event) => {
-      offset.value = knobOffset(event.absoluteX - startX.value, end);
-    })
-    .onEnd(() => {
-      if (slideOutcome(offset.value, end) === 'open') {
-        offset.value = withTiming(end, { duration: 100 });
-        runOnJS(onOpen)();
-      } else {
-        offset.value = withTiming(0, { duration: 100 });
-      }
-    });
-
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-
-  /** What a full slide does, for a keyboard or a screen reader. */
-  const slideAll = () => {
-    offset.set(withTiming(end, { duration: 100 }));
-    onOpen();
-  };
-  // Browsers: Enter or Space on the focused knob (a prop the web's views carry).
-  const keyboard = {
-    onKeyDown: (event: { nativeEvent: { key?: string }; preventDefault?: () => void }) => {
-      const key = event.nativeEvent.key;
-      if (key !== 'Enter' && key !== ' ') return;
-      event.preventDefault?.();
-      slideAll();
-    },
-  };
-
-  return (
-    <LinearGradient
-      colors={primaryGradient}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={styles.track}
-    >
-      <View style={styles.chevrons} pointerEvents="none">
-        {CHEVRON_OPACITIES.map((opacity) => (
-          <MaterialIcons
-            key={opacity}
-            name="arrow-forward-ios"
-            size={20}
-            color={colors.white}
-            style={{ opacity }}
-          />
-        ))}
-      </View>
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          accessible
-          focusable
-          role="button"
-          accessibilityLabel={KNOB_LABEL}
-          accessibilityActions={[
-            { name: 'activate', label: 'Commencer' },
-            { name: 'increment', label: 'Commencer' },
-          ]}
-          onAccessibilityAction={(event) => {
-            const action = event.nativeEvent.actionName;
-            if (action === 'activate' || action === 'increment') slideAll();
-          }}
-          {...keyboard}
-          style={[styles.knob, knobStyle]}
-        >
-          <TextTL weight="bold" style={styles.knobLabel}>
-            COMMENCER
-          </TextTL>
-        </Animated.View>
-      </GestureDetector>
-    </LinearGradient>
   );
 }
 
@@ -284,6 +218,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { fontSize: 25, color: colors.accent, textAlign: 'center', paddingHorizontal: 24 },
+  // the control's track: its height and margins
+  slideRoom: { marginHorizontal: 30, marginTop: 20, height: 60, minWidth: KNOB_WIDTH },
   body: {
     fontSize: 20,
     color: '#000',
@@ -291,29 +227,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginTop: 10,
   },
-  track: {
-    marginHorizontal: 30,
-    marginTop: 20,
-    padding: 5,
-    height: 60,
-    borderRadius: 30,
-    justifyContent: 'center',
-  },
-  chevrons: {
-    position: 'absolute',
-    right: 18,
-    top: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  knob: {
-    width: KNOB_WIDTH,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  knobLabel: { fontSize: 20, color: '#17202A' },
 });
