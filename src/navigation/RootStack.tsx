@@ -67,13 +67,16 @@ const TropheeProfilScreen = lazyScreen(() =>
 const Stack = createStackNavigator<RootStackParamList>();
 
 /**
- * The launch gate, asking for the main frame's code once it is drawn (the start has usually asked
- * already): it comes next, after the onboarding or the hand-over.
+ * The launch gate, asking for the main frame's code as it goes (the start asks for a returning
+ * user's earlier): a first visit's onboarding is read while the frame it leads to loads.
  */
 function LaunchGate(props: RootScreenProps<'LaunchApp'>) {
-  useEffect(() => {
-    loadMainFrame().catch(() => {});
-  }, []);
+  useEffect(
+    () => () => {
+      loadMainFrame().catch(() => {});
+    },
+    [],
+  );
   return <LaunchApp {...props} />;
 }
 
