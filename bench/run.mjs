@@ -48,7 +48,9 @@ function javascript(dir) {
 
 /** Opens the app and waits for `drawn`: milliseconds since navigation, and font bytes so far. */
 async function timeTo(browser, site, drawn, storage) {
-  const s = await throttledSession(browser, site, { storage });
+  // the page talks to the sample server directly, as a user's browser does: routing through
+  // Playwright would add its own delay to every answer and picture
+  const s = await throttledSession(browser, site, { storage, direct: true });
   try {
     await s.open('/');
     await s.page.waitForFunction(drawn, null, { timeout: 60_000, polling: 'raf' });

@@ -52,7 +52,7 @@ async function pressToFirstCard(browser, site, large) {
     await s.page.waitForFunction(
       () =>
         [...document.querySelectorAll('[aria-label]')].some((e) =>
-          /^\d+ #\d+ - /.test(e.getAttribute('aria-label')),
+          /^(Chapitre )?\d+ .*#\d+ - /.test(e.getAttribute('aria-label')),
         ),
       null,
       { timeout: 120_000, polling: 'raf' },

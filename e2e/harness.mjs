@@ -85,26 +85,30 @@ export async function launchBrowser() {
  * requests to the built API address go to this sample server. Page errors are collected.
  */
 export async function openSession(browser, site, options = {}) {
-  const api = await startServer({ port: 0 });
+  // `direct`: the sample server listens at the built address itself, so the page's requests and
+  // pictures reach it as a user's would, without passing through Playwright (the bench's load
+  // figures; one such session at a time)
+  const api = await startServer({ port: options.direct ? Number(new URL(BUILT_API_URL).port) : 0 });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     hasTouch: options.hasTouch ?? true,
     isMobile: false,
     serviceWorkers: 'block',
   });
-  await context.route(`${BUILT_API_URL}/**`, async (route) => {
-    const url = route.request().url().replace(BUILT_API_URL, api.url);
-    let response;
-    try {
-      response = await route.fetch({ url });
-    } catch {
-      // the sample server dropped the connection, as a test may ask it to
-      await route.abort().catch(() => {});
-      return;
-    }
-    // a page closing at the end of a test may take its pending requests with it
-    await route.fulfill({ response }).catch(() => {});
-  });
+  if (!options.direct)
+    await context.route(`${BUILT_API_URL}/**`, async (route) => {
+      const url = route.request().url().replace(BUILT_API_URL, api.url);
+      let response;
+      try {
+        response = await route.fetch({ url });
+      } catch {
+        // the sample server dropped the connection, as a test may ask it to
+        await route.abort().catch(() => {});
+        return;
+      }
+      // a page closing at the end of a test may take its pending requests with it
+      await route.fulfill({ response }).catch(() => {});
+    });
   if (options.storage) {
     await context.addInitScript((entries) => {
       // frames (a sandboxed article body) have no storage of the app's to seed
