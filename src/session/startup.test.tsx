@@ -6,7 +6,8 @@ import { ALREADY_HERE, fastStore } from '../appStore';
 import { navigationRef, renderApp } from '../../test/render';
 import { sampleServer } from '../../test/server';
 import { dropHomeFeedEarly } from './homeFeedEarly';
-import { startEarly, takeEarlyCheck, takeEarlyStoredUser } from './startup';
+import { apiUrl } from '../api/paths';
+import { sendCheck, startEarly, takeEarlyCheck, takeEarlyStoredUser } from './startup';
 import * as storedUser from './storedUser';
 
 const server = sampleServer();
@@ -32,6 +33,27 @@ test('what was asked for at start is taken once: the check and the stored sessio
   expect(server.current.requests('/ping.php')).toHaveLength(1);
   // not a returning user: no feed asked for
   expect(server.current.requests('/home')).toHaveLength(0);
+});
+
+test('the check is dated by when its answer arrived, not by when the code read it', async () => {
+  const url = apiUrl(['ping.php']);
+  const real = globalThis.performance;
+  // a browser's resource timing: the answer came 250 ms before the code reads it
+  const timeOrigin = Date.now() - 10_000;
+  const arrived = Date.now() - 250;
+  const fake = {
+    timeOrigin,
+    getEntriesByName: (name: string) =>
+      name === url ? [{ responseEnd: arrived - timeOrigin }] : [],
+  };
+  Object.defineProperty(globalThis, 'performance', { value: fake, configurable: true });
+  try {
+    const { outcome, answeredAt } = await sendCheck();
+    expect(outcome).toBe('available');
+    expect(answeredAt).toBe(arrived);
+  } finally {
+    Object.defineProperty(globalThis, 'performance', { value: real, configurable: true });
+  }
 });
 
 test("a returning member's start: one check, one read of the session, one feed request for the member", async () => {

@@ -1,4 +1,6 @@
 import { ping, type PingOutcome } from '../api/app';
+import { answerArrival } from '../api/arrival';
+import { apiUrl } from '../api/paths';
 import { guestUser } from './guest';
 import { startHomeFeedEarly } from './homeFeedEarly';
 import { loadStoredUser } from './storedUser';
@@ -9,7 +11,7 @@ import type { User } from './types';
 // session, and for a returning user the home feed. The launch gate and the session take them
 // up once; where nothing was started (tests render the app without index.ts), they ask as before.
 
-/** The availability check's outcome and when it came (`Date.now()`). */
+/** The availability check's outcome and when its answer came (`Date.now()` scale). */
 export interface CheckAnswer {
   outcome: PingOutcome;
   answeredAt: number;
@@ -18,9 +20,21 @@ export interface CheckAnswer {
 let check: Promise<CheckAnswer> | null = null;
 let stored: Promise<User | null> | null = null;
 
+/**
+ * Sends the availability check. Its answer is dated by when it arrived, not by when the code got
+ * round to reading it: the gate's wait counts from the answer.
+ */
+export function sendCheck(): Promise<CheckAnswer> {
+  const url = apiUrl(['ping.php']);
+  return ping().then((outcome) => ({
+    outcome,
+    answeredAt: url === null ? Date.now() : answerArrival(url, Date.now()),
+  }));
+}
+
 /** Sends the start's requests; `returning`: the user has been through the onboarding before. */
 export function startEarly(returning: boolean): void {
-  check = ping().then((outcome) => ({ outcome, answeredAt: Date.now() }));
+  check = sendCheck();
   const read = loadStoredUser();
   // the session reports a failed read when it takes it up
   read.catch(() => {});

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ping } from '../../api/app';
 import { useMounted } from '../../hooks/useMounted';
 import { ALREADY_HERE, fastStore } from '../../appStore';
 import { TextTL } from '../../components/TextTL';
@@ -19,7 +18,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { push } from '../../platform/push';
 import { useUser } from '../../session';
 import { dropHomeFeedEarly, startHomeFeedEarly } from '../../session/homeFeedEarly';
-import { takeEarlyCheck } from '../../session/startup';
+import { sendCheck, takeEarlyCheck } from '../../session/startup';
 import { colors } from '../../theme/colors';
 import { LOGO_HEIGHT, Logo } from '../../components/Logo';
 import { endPosition, KNOB_WIDTH } from './slide';
@@ -109,7 +108,7 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
     if (check === null) {
       // a returning user goes to the feed: its request goes out alongside the check
       if (alreadyHere) void startHomeFeedEarly(whenRestored);
-      check = ping().then((outcome) => ({ outcome, answeredAt: Date.now() }));
+      check = sendCheck();
     }
     void check.then(({ outcome, answeredAt }) => {
       if (!isMounted()) return;
