@@ -46,22 +46,33 @@ function javascript(dir) {
   return { entry, total };
 }
 
-/** Opens the app and waits for `drawn`: milliseconds since navigation, and font bytes so far. */
+/**
+ * Opens the app and waits for `drawn`: milliseconds since navigation, and font bytes so far. The
+ * page itself checks `drawn` at every frame from its very start, so the figure does not wait for
+ * the page's load event (which comes after the pictures the first screen asked for).
+ */
 async function timeTo(browser, site, drawn, storage) {
   // the page talks to the sample server directly, as a user's browser does: routing through
   // Playwright would add its own delay to every answer and picture
   const s = await throttledSession(browser, site, { storage, direct: true });
   try {
-    await s.open('/');
-    await s.page.waitForFunction(drawn, null, { timeout: 60_000, polling: 'raf' });
-    return await s.page.evaluate(() => ({
-      ms: performance.now(),
-      fontKb:
+    await s.page.addInitScript((source) => {
+      if (window !== window.top) return;
+      const isDrawn = new Function(`return (${source})();`);
+      const fontKb = () =>
         performance
           .getEntriesByType('resource')
           .filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name))
-          .reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0) / 1024,
-    }));
+          .reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0) / 1024;
+      const check = () => {
+        if (isDrawn()) window.__drawn = { ms: performance.now(), fontKb: fontKb() };
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, drawn.toString());
+    await s.open('/');
+    await s.page.waitForFunction(() => window.__drawn !== undefined, null, { timeout: 60_000 });
+    return await s.page.evaluate(() => window.__drawn);
   } finally {
     await s.close();
   }
