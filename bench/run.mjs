@@ -23,12 +23,17 @@ const runs = (group) => only === null || only.has(group);
 const appDist = join(out, 'app');
 const refDist = join(out, 'reference');
 
-/** Both exports with the same bundler settings, without Metro's cache. */
-function exportWeb(cwd, dir) {
+/**
+ * Both exports with the same bundler settings, without Metro's cache. The app's page then gets
+ * its first frame and early requests (scripts/page.mjs), as `npm run export:web` gives it; the
+ * reference stays a plain export.
+ */
+function exportWeb(cwd, dir, { page = false } = {}) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  if (page) execFileSync('node', ['scripts/page.mjs', dir], { cwd, stdio: 'inherit' });
 }
 
 /** Gzipped JavaScript, KB: the chunks the page loads first, and all of them. */
@@ -93,7 +98,7 @@ const referenceScreen = () =>
   performance.getEntriesByName('first-contentful-paint').length > 0 &&
   document.body.innerText.includes('Reference screen');
 
-exportWeb(process.cwd(), appDist);
+exportWeb(process.cwd(), appDist, { page: true });
 exportWeb(resolve('bench/reference'), refDist);
 
 console.log(`Chromium, ${THROTTLE}x CPU throttling, median of ${RUNS} runs`);

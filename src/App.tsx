@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import './appStore';
 import { GestureRoot } from './navigation/GestureRoot';
 import { NavigationSuper } from './navigation/NavigationSuper';
 import { AlertHost } from './platform/alert';
+import { hideSplash } from './platform/splash';
 import { QuestSheetProvider } from './session/QuestSheet';
 import { UserProvider } from './session/UserProvider';
 import { useAppFonts } from './theme/fonts';
@@ -11,6 +13,7 @@ import { colors } from './theme/colors';
 
 export default function App() {
   useAppFonts();
+  useEffect(hideSplash, []);
   return (
     <GestureRoot style={styles.root}>
       <UserProvider>
