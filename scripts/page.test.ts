@@ -49,9 +49,11 @@ function makeExport(files: string[] = FILES, page = PAGE) {
 }
 
 function runStep(env: Record<string, string | undefined> = {}) {
-  const { EXPO_PUBLIC_API_URL: _, ...rest } = process.env;
+  // the step sees only the setting the case gives, never the one this shell may have
+  const inherited: NodeJS.ProcessEnv = { ...process.env };
+  delete inherited.EXPO_PUBLIC_API_URL;
   const run = spawnSync(process.execPath, [STEP, dir], {
-    env: { ...rest, ...env } as NodeJS.ProcessEnv,
+    env: { ...inherited, ...env } as NodeJS.ProcessEnv,
     encoding: 'utf8',
   });
   return {
