@@ -143,20 +143,27 @@ for (const { visit, storage, asked, shown } of [
     const { page } = s;
     const fetched = [];
     const warnings = [];
+    // a phone's screen, as Lighthouse's mobile run has it (1.75 pixels a point): the picture
+    // preloaded must still be the one the app draws
+    const cdp = await s.context.newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      ...page.viewportSize(),
+      deviceScaleFactor: 1.75,
+      mobile: false,
+    });
     page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
     page.on('console', (m) => {
       if (m.type() === 'warning') warnings.push(m.text());
     });
     await s.open('/');
     await expect(shown(page)).toBeVisible({ timeout: 15_000 });
+    // the pictures the app draws (a first visit's welcome picture among them)
+    const drawn = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('#root img')].map((img) => new URL(img.src).pathname),
+      );
     if (visit === 'a first visit') {
-      await expect
-        .poll(() =>
-          page.evaluate(() =>
-            [...document.querySelectorAll('#root img')].some((img) => /\/login\./.test(img.src)),
-          ),
-        )
-        .toBe(true);
+      await expect.poll(async () => (await drawn()).some((p) => early.welcome.test(p))).toBe(true);
     }
     const preloaded = await page.evaluate(() =>
       [...document.querySelectorAll('link[rel="preload"]')].map((l) => new URL(l.href).pathname),
@@ -166,6 +173,9 @@ for (const { visit, storage, asked, shown } of [
       asked,
     );
     // each file once: the app's own request is the preload's (a mismatch fetches it again)
+    expect(await page.evaluate(() => window.devicePixelRatio)).toBe(1.75);
+    const welcome = (await drawn()).filter((p) => early.welcome.test(p));
+    for (const path of welcome) expect(preloaded).toContain(path);
     const timed = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
     );

@@ -34,23 +34,24 @@ function one(dist, dir, pattern, what) {
   return `/${dir}/${found[0]}`;
 }
 
-/** A picture's scales as the exporter wrote them (name.hash.png, name.hash@2x.png, ...). */
-function scaledPicture(dist, dir, name) {
+/** The JavaScript files of the export, read once. */
+function scripts(dist, dir) {
   const full = join(dist, dir);
-  const files = existsSync(full) ? readdirSync(full) : [];
-  const plain = new RegExp(`^${name}\\.[0-9a-f]+\\.png$`);
-  const base = files.filter((f) => plain.test(f));
-  if (base.length !== 1) {
-    fail(`${name} picture: expected one ${name}.<hash>.png in ${full}, found ${base.length}`);
+  if (!existsSync(full)) fail(`no ${full}`);
+  return readdirSync(full)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(join(full, f), 'utf8'));
+}
+
+/**
+ * A file as the app's code asks for it, so the page draws or preloads that very file (the web
+ * export names one file per picture, the 1x one, whatever the screen).
+ */
+function named(code, path, what) {
+  if (!code.some((source) => source.includes(`"${path}"`))) {
+    fail(`${what}: ${path} is not the file the app's code names`);
   }
-  const stem = base[0].slice(0, -'.png'.length);
-  const scales = [1];
-  for (const f of files) {
-    const m = f.startsWith(`${stem}@`) ? /@(\d+(?:\.\d+)?)x\.png$/.exec(f) : null;
-    if (m) scales.push(Number(m[1]));
-  }
-  scales.sort((a, b) => a - b);
-  return { stem: `/${dir}/${stem}`, scales };
+  return path;
 }
 
 /** A value written in the app's own source, so the page draws what the app draws. */
@@ -71,8 +72,6 @@ export function apiOrigin(env = process.env) {
 }
 
 function headPart({ origin, background, logoHeight, logoWidth, drawer, slide, login }) {
-  // the welcome picture's file for this screen, chosen as react-native-web's Image chooses it:
-  // the scale closest to the device's pixel ratio, the smaller one on a tie
   const preload = `(function () {
   try {
     var add = function (href, as) {
@@ -86,11 +85,7 @@ function headPart({ origin, background, logoHeight, logoWidth, drawer, slide, lo
       add(${JSON.stringify(drawer)}, 'script');
     } else {
       add(${JSON.stringify(slide)}, 'script');
-      var ratio = window.devicePixelRatio || 1;
-      var scale = ${JSON.stringify(login.scales)}.reduce(function (best, s) {
-        return Math.abs(s - ratio) < Math.abs(best - ratio) ? s : best;
-      });
-      add(${JSON.stringify(login.stem)} + (scale === 1 ? '' : '@' + scale + 'x') + '.png', 'image');
+      add(${JSON.stringify(login)}, 'image');
     }
   } catch (e) {}
 })();`;
@@ -134,6 +129,9 @@ export function rewritePage(dist, env = process.env) {
   const html = withoutOurs(readFileSync(page, 'utf8'));
   const images = 'assets/src/images';
   const js = '_expo/static/js/web';
+  const code = scripts(dist, js);
+  // each file the page names: there, alone of its kind, and the one the app's code asks for
+  const find = (dir, pattern, what) => named(code, one(dist, dir, pattern, what), what);
   const logoHeight = Number(
     fromSource('src/components/Logo.tsx', /LOGO_HEIGHT = ([\d.]+)/, 'logo height'),
   );
@@ -144,10 +142,10 @@ export function rewritePage(dist, env = process.env) {
     white: fromSource('src/theme/colors.ts', /\bwhite: '(#[0-9A-Fa-f]+)'/, 'white'),
     logoHeight,
     logoWidth: logoHeight * logoRatio,
-    logo: one(dist, images, /^logo\.[0-9a-f]+\.png$/, 'logo'),
-    drawer: one(dist, js, /^DrawerNavigator-[0-9a-f]+\.js$/, 'main frame chunk'),
-    slide: one(dist, js, /^SlideToStart-[0-9a-f]+\.js$/, 'slide-to-start chunk'),
-    login: scaledPicture(dist, images, 'login'),
+    logo: find(images, /^logo\.[0-9a-f]+\.png$/, 'logo'),
+    drawer: find(js, /^DrawerNavigator-[0-9a-f]+\.js$/, 'main frame chunk'),
+    slide: find(js, /^SlideToStart-[0-9a-f]+\.js$/, 'slide-to-start chunk'),
+    login: find(images, /^login\.[0-9a-f]+\.png$/, 'login picture'),
   };
   if (!html.includes('</head>')) fail(`${page}: no </head>`);
   const root = /<div id="root">\s*<\/div>/;

@@ -40,10 +40,20 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-function makeExport(files: string[] = FILES, page = PAGE) {
+/** The entry code names the chunks it loads and the pictures it draws, as Metro writes them. */
+const ENTRY = [
+  `/${JS}/DrawerNavigator-7e32bc.js`,
+  `/${JS}/SlideToStart-36af63.js`,
+  `/${IMAGES}/logo.a35a10.png`,
+  `/${IMAGES}/login.f9b698.png`,
+]
+  .map((path) => `__d(function(){m.exports={uri:${JSON.stringify(path)}}});`)
+  .join('\n');
+
+function makeExport(files: string[] = FILES, page = PAGE, entry = ENTRY) {
   for (const f of files) {
     mkdirSync(join(dir, f, '..'), { recursive: true });
-    writeFileSync(join(dir, f), '');
+    writeFileSync(join(dir, f), f.endsWith('index-0a1b.js') ? entry : '');
   }
   writeFileSync(join(dir, 'index.html'), page);
 }
@@ -64,10 +74,7 @@ function runStep(env: Record<string, string | undefined> = {}) {
 }
 
 /** The head's inline script run against a stand-in browser: the files it asks to preload. */
-function preloads(
-  page: string,
-  { stored, ratio = 1 }: { stored: () => string | null; ratio?: number },
-) {
+function preloads(page: string, { stored }: { stored: () => string | null }) {
   const source = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1];
   if (!source) throw new Error('no inline script');
   const added: string[] = [];
@@ -79,9 +86,7 @@ function preloads(
     },
   };
   const localStorage = { getItem: stored };
-  new Function('document', 'localStorage', 'window', source)(document, localStorage, {
-    devicePixelRatio: ratio,
-  });
+  new Function('document', 'localStorage', source)(document, localStorage);
   return added;
 }
 
@@ -128,7 +133,11 @@ describe('the page step', () => {
     makeExport();
     const first = runStep().page;
     rmSync(join(dir, JS, 'DrawerNavigator-7e32bc.js'));
-    makeExport([`${JS}/DrawerNavigator-0000ff.js`], first);
+    makeExport(
+      [...FILES.filter((f) => !f.includes('DrawerNavigator')), `${JS}/DrawerNavigator-0000ff.js`],
+      first,
+      ENTRY.replace('DrawerNavigator-7e32bc', 'DrawerNavigator-0000ff'),
+    );
     const { status, page } = runStep();
     expect(status).toBe(0);
     expect(page).toContain('DrawerNavigator-0000ff.js');
@@ -149,10 +158,24 @@ describe('the page step', () => {
   });
 
   test.each([
-    ['two logos', [...FILES, `${IMAGES}/logo.ffff00.png`], PAGE, /logo/],
-    ['no root element', FILES, PAGE.replace('<div id="root"></div>', ''), /root/],
-  ])('fails on %s', (_, files, page, said) => {
-    makeExport(files, page);
+    ['two logos', [...FILES, `${IMAGES}/logo.ffff00.png`], PAGE, ENTRY, /logo/],
+    ['no root element', FILES, PAGE.replace('<div id="root"></div>', ''), ENTRY, /root/],
+    [
+      'a welcome picture the code does not ask for',
+      FILES,
+      PAGE,
+      ENTRY.replace('login.f9b698.png', 'login.f9b698@2x.png'),
+      /login picture/,
+    ],
+    [
+      'a chunk the code does not load',
+      FILES,
+      PAGE,
+      ENTRY.replace('SlideToStart-36af63', 'SlideToStart-111111'),
+      /slide-to-start chunk/,
+    ],
+  ])('fails on %s', (_, files, page, entry, said) => {
+    makeExport(files, page, entry);
     const run = runStep();
     expect(run.status).toBe(1);
     expect(run.stderr).toMatch(said);
@@ -163,24 +186,17 @@ describe('the page step', () => {
 describe('the page head asks early for what the start needs next', () => {
   const main = `preload script /${JS}/DrawerNavigator-7e32bc.js`;
   const slide = `preload script /${JS}/SlideToStart-36af63.js`;
-  const login = (suffix: string) => `preload image /${IMAGES}/login.f9b698${suffix}.png`;
+  const login = `preload image /${IMAGES}/login.f9b698.png`;
 
   test.each([
-    ['a returning user: the main frame', 'true', 1, [main]],
-    ['a first visit: the slide control and the welcome picture', null, 1, [slide, login('')]],
-    ['a first visit, the flag set otherwise', 'false', 1, [slide, login('')]],
-    ['a first visit on a 1.75 screen: the picture at 2x', null, 1.75, [slide, login('@2x')]],
-    [
-      'a first visit on a 2.5 screen: the smaller of the two nearest',
-      null,
-      2.5,
-      [slide, login('@2x')],
-    ],
-    ['a first visit on a 4x screen: the largest there is', null, 4, [slide, login('@3x')]],
-  ])('%s', (_, flag, ratio, expected) => {
+    ['a returning user: the main frame', 'true', [main]],
+    // (the picture the export names, the one the app draws on any screen)
+    ['a first visit: the slide control and the welcome picture', null, [slide, login]],
+    ['a first visit, the flag set otherwise', 'false', [slide, login]],
+  ])('%s', (_, flag, expected) => {
     makeExport();
     const { page } = runStep();
-    expect(preloads(page, { stored: () => flag, ratio })).toEqual(expected);
+    expect(preloads(page, { stored: () => flag })).toEqual(expected);
   });
 
   test('blocked storage asks for nothing and breaks nothing', () => {
@@ -190,11 +206,5 @@ describe('the page head asks early for what the start needs next', () => {
       throw new Error('SecurityError');
     };
     expect(preloads(page, { stored })).toEqual([]);
-  });
-
-  test('a picture exported at one scale only is asked for as it is', () => {
-    makeExport(FILES.filter((f) => !f.includes('login.f9b698@')));
-    const { page } = runStep();
-    expect(preloads(page, { stored: () => null, ratio: 3 })).toEqual([slide, login('')]);
   });
 });
