@@ -2,7 +2,7 @@
 // does useful work before the app's code has arrived:
 // - the launch gate's waiting state (background, logo, spinner) drawn in HTML and CSS, outside
 //   #root, hidden from assistive technology; the app removes it once its first screen is there
-//   (src/platform/splash.web.ts);
+//   (src/platform/splash.web.ts); without JavaScript the page's own notice shows instead;
 // - connections to the API's origin opened at once, for the app's calls (CORS) and its pictures;
 // - a few lines that ask for what the start needs next: a returning user's main frame chunk, or
 //   a first visit's slide-to-start chunk and welcome picture.
@@ -102,6 +102,7 @@ function headPart({ origin, background, logoHeight, logoWidth, drawer, slide, lo
 #${SPLASH_ID} svg{display:block}
 @keyframes ${SPLASH_ID}-turn{0%{transform:rotate(0deg)}100%{transform:rotate(360deg)}}
 </style>
+<noscript><style>#${SPLASH_ID}{display:none}</style></noscript>
 <script>${preload}</script>
 ${END}`;
 }
