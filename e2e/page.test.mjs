@@ -1,5 +1,7 @@
 // What the browser knows of the page: its language and description, from the first screen on,
 // and a document title that follows the tab shown.
+// What the page does before the app's code runs: the launch gate's first frame, drawn where the
+// app then draws it, and the files the start needs next, each downloaded once.
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures.mjs';
