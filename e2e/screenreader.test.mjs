@@ -59,16 +59,22 @@ test('the home feed, a series page and the reader name every control and carry t
     .first()
     .waitFor();
 
-  // Home feed: the current tab and the selected day are announced as such.
-  let tree = await accessibilityTree(page);
+  // Home feed: the current tab and the selected day are announced as such. The week strip may
+  // reach the tree a moment after the ranking: the tree is read again until it holds the week.
+  const weekDays = (tree) =>
+    tree.filter((n) => n.role === 'button' && /^(Lun|Mar|Mer|Jeu|Ven|Sam|Dim) \d+$/.test(n.name));
+  let tree = [];
+  await expect
+    .poll(async () => {
+      tree = await accessibilityTree(page);
+      return weekDays(tree).length;
+    })
+    .toBe(7);
   expect(unnamed(tree)).toEqual([]);
   expect(node(tree, 'tablist', /.*/), 'the tab bar is a tab list').toBeDefined();
   const tabs = tree.filter((n) => n.role === 'tab');
   expect(tabs.filter((t) => t.states.selected === true)).toHaveLength(1);
-  const days = tree.filter(
-    (n) => n.role === 'button' && /^(Lun|Mar|Mer|Jeu|Ven|Sam|Dim) \d+$/.test(n.name),
-  );
-  expect(days).toHaveLength(7);
+  const days = weekDays(tree);
   expect(days.filter((d) => d.states.pressed === 'true' || d.states.pressed === true)).toHaveLength(
     1,
   );
