@@ -83,9 +83,11 @@ async function timeTo(browser, site, drawn, storage) {
   }
 }
 
-const firstPaint = () =>
-  performance.getEntriesByName('first-contentful-paint').length > 0 &&
-  document.getElementById('root')?.childElementCount > 0;
+// Each screen counts as drawn at the first frame whose page holds it: every figure is read the
+// same way, at the frame, not from the paint entries (the browser reports those a frame or more
+// late, and the app's page paints its own first frame before any code runs).
+/** The app's first screen: the launch gate, drawn by the app's code into #root. */
+const firstPaint = () => document.getElementById('root')?.childElementCount > 0;
 /** The home feed is drawn once the month ranking's first card shows its picture. */
 const homeFeed = () => {
   const card = document.querySelector('[aria-label*="du classement : "]');
@@ -94,9 +96,7 @@ const homeFeed = () => {
     [...card.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0)
   );
 };
-const referenceScreen = () =>
-  performance.getEntriesByName('first-contentful-paint').length > 0 &&
-  document.body.innerText.includes('Reference screen');
+const referenceScreen = () => document.body?.innerText.includes('Reference screen') === true;
 
 exportWeb(process.cwd(), appDist, { page: true });
 exportWeb(resolve('bench/reference'), refDist);
