@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMounted } from '../../hooks/useMounted';
 import { ALREADY_HERE, fastStore } from '../../appStore';
 import { TextTL } from '../../components/TextTL';
+import { loadOnce } from '../../navigation/chunks/loadOnce';
 import type { RootScreenProps } from '../../navigation/types';
 import { push } from '../../platform/push';
 import { useUser } from '../../session';
@@ -38,34 +39,19 @@ export function handOverDelay(answeredAt: number, now: number): number {
 
 type Slide = typeof import('./SlideToStart').default;
 
-let slide: Slide | null = null;
-let slideLoading: Promise<Slide> | null = null;
-
 /**
  * The slide-to-start control's code, drawn only for a first visit: asked for with the check, so a
  * returning user's start never loads it (once; a failed load is tried again on the next call).
  */
-function loadSlide(): Promise<Slide> {
-  if (slideLoading === null) {
-    const load = import('./SlideToStart').then((m) => {
-      slide = m.default;
-      return m.default;
-    });
-    load.catch(() => {
-      if (slideLoading === load) slideLoading = null;
-    });
-    slideLoading = load;
-  }
-  return slideLoading;
-}
+const slideCode = loadOnce<Slide>(() => import('./SlideToStart').then((m) => m.default));
 
 /** The control once its code is there; until then its track's room, empty. */
 function SlideSlot({ end, onOpen }: { end: number; onOpen: () => void }) {
-  const [Control, setControl] = useState<Slide | null>(() => slide);
+  const [Control, setControl] = useState<Slide | null>(slideCode.current);
   const isMounted = useMounted();
   useEffect(() => {
     if (Control !== null) return;
-    loadSlide().then(
+    slideCode.load().then(
       (loaded) => {
         if (isMounted()) setControl(() => loaded);
       },
@@ -103,7 +89,7 @@ export default function LaunchApp({ navigation }: RootScreenProps<'LaunchApp'>) 
     const alreadyHere = readAlreadyHere();
     // the check (and a returning user's feed) may have gone out as the app began to load
     // a first visit shows the welcome with its control, whose code loads meanwhile
-    const control = alreadyHere ? null : loadSlide();
+    const control = alreadyHere ? null : slideCode.load();
     let check = takeEarlyCheck();
     if (check === null) {
       // a returning user goes to the feed: its request goes out alongside the check
