@@ -71,7 +71,7 @@ export function apiOrigin(env = process.env) {
   }
 }
 
-function headPart({ origin, background, logoHeight, logoWidth, drawer, slide, login }) {
+function headPart({ origin, background, logoHeight, logoWidth, drawer, slide, login, here }) {
   const preload = `(function () {
   try {
     var add = function (href, as) {
@@ -81,7 +81,7 @@ function headPart({ origin, background, logoHeight, logoWidth, drawer, slide, lo
       link.href = href;
       document.head.appendChild(link);
     };
-    if (localStorage.getItem('alreadyHere') === 'true') {
+    if (localStorage.getItem(${JSON.stringify(here)}) === 'true') {
       add(${JSON.stringify(drawer)}, 'script');
     } else {
       add(${JSON.stringify(slide)}, 'script');
@@ -139,6 +139,7 @@ export function rewritePage(dist, env = process.env) {
   const logoRatio = Number(fromSource('src/components/Logo.tsx', /LOGO_RATIO = ([\d.]+)/, 'ratio'));
   const parts = {
     origin: apiOrigin(env),
+    here: fromSource('src/appStore.ts', /ALREADY_HERE = '([^']+)'/, 'the onboarding flag'),
     background: fromSource('src/theme/colors.ts', /\bbackground: '(#[0-9A-Fa-f]+)'/, 'background'),
     white: fromSource('src/theme/colors.ts', /\bwhite: '(#[0-9A-Fa-f]+)'/, 'white'),
     logoHeight,
