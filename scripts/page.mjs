@@ -5,7 +5,11 @@
 //   (src/platform/splash.web.ts); without JavaScript the page's own notice shows instead;
 // - connections to the API's origin opened at once, for the app's calls (CORS) and its pictures;
 // - a few lines that ask for what the start needs next: a returning user's main frame chunk, or
-//   a first visit's slide-to-start chunk and welcome picture.
+//   a first visit's slide-to-start chunk and welcome picture;
+// - the scripts the start runs (the page's own and the chunks it preloads) marked for eager
+//   compilation: Chromium then compiles their functions on the thread that streams the file in,
+//   instead of one by one on the main thread as each module is first required. Other browsers
+//   read the mark as a comment. A source map beside a marked file is shifted by the line added.
 // Running it again gives the same page. Anything it looks for that is missing (the logo, a chunk,
 // the picture, the page's root) stops it with exit code 1, so a renamed file cannot turn it off
 // unnoticed.
@@ -17,6 +21,8 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const START = '<!-- first frame: start -->';
 const END = '<!-- first frame: end -->';
 export const SPLASH_ID = 'splash';
+/** Chromium's compile hint for a whole file; it must come before any code or whitespace. */
+export const EAGER = '//# allFunctionsCalledOnLoad\n';
 
 class PageError extends Error {}
 
@@ -117,6 +123,30 @@ function bodyPart({ logo, white }) {
 ${END}`;
 }
 
+/** The script files the page's own tags load, as paths from the site's root. */
+function pageScripts(html, dir) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
+    .map((m) => m[1])
+    .filter((src) => src.startsWith(`/${dir}/`) && src.endsWith('.js'));
+}
+
+/** Marks each script for eager compilation, once; its source map, if any, follows. */
+function markEager(dist, paths) {
+  for (const path of new Set(paths)) {
+    const file = join(dist, path);
+    const source = readFileSync(file, 'utf8');
+    if (source.startsWith(EAGER)) continue;
+    writeFileSync(file, EAGER + source);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    // one ';' more at the start of the mappings: every generated line moves down by one
+    if (typeof map.mappings === 'string') map.mappings = `;${map.mappings}`;
+    for (const section of map.sections ?? []) section.offset.line += 1;
+    writeFileSync(mapFile, JSON.stringify(map));
+  }
+}
+
 /** The page without what an earlier run added. */
 function withoutOurs(html) {
   const block = new RegExp(`\\n?${START}[\\s\\S]*?${END}\\n?`, 'g');
@@ -156,6 +186,7 @@ export function rewritePage(dist, env = process.env) {
   const rewritten = html
     .replace('</head>', `${headPart(parts)}\n</head>`)
     .replace(root, (r) => `${bodyPart(parts)}\n${r}`);
+  markEager(dist, [...pageScripts(html, js), parts.drawer, parts.slide]);
   writeFileSync(page, rewritten);
   return rewritten;
 }

@@ -104,6 +104,22 @@ describe('the page step', () => {
     expect(page).toContain(`<script src="/${JS}/index-0a1b.js" defer></script>`);
   });
 
+  test('marks the scripts the start runs for eager compilation, once, their maps shifted', () => {
+    makeExport();
+    const map = { version: 3, sources: ['a.js'], names: [], mappings: 'AAAA;AACA' };
+    writeFileSync(join(dir, JS, 'index-0a1b.js.map'), JSON.stringify(map));
+    const read = (f: string) => readFileSync(join(dir, JS, f), 'utf8');
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    expect(runStep().status).toBe(0);
+    expect(runStep().status).toBe(0);
+    expect(read('index-0a1b.js')).toBe(hint + ENTRY);
+    expect(read('DrawerNavigator-7e32bc.js')).toBe(hint);
+    expect(read('SlideToStart-36af63.js')).toBe(hint);
+    // a screen's chunk, loaded when first opened, stays lazily compiled
+    expect(read('Catalogue-9f9f.js')).toBe('');
+    expect(JSON.parse(read('index-0a1b.js.map')).mappings).toBe(';AAAA;AACA');
+  });
+
   test.each([
     ['the app default', undefined, 'http://127.0.0.1:8787'],
     ['an empty setting (the app falls back to its default)', '', 'http://127.0.0.1:8787'],
