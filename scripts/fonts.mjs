@@ -1,8 +1,11 @@
 // `npm run fonts`: cuts the app's fonts to what it draws, into src/theme/fonts/.
 // - the icon fonts keep only the glyphs listed in src/theme/glyphs.ts (the one list of them);
 // - the text faces keep the Latin letters and punctuation French text uses.
-// Each font is written as TrueType (phones) and WOFF2 (the web). Run it after changing the glyph
-// list; the results are committed.
+// Each font is written as TrueType (phones) and WOFF2 (the web). The web's text faces also leave
+// out their hinting (browsers on phones and Macs draw without it) and the glyphs reached only
+// through substitutions (ligatures, stylistic and contextual alternates): the letters and their
+// kerning stay, at about half the bytes. Run it after changing the glyph list; the results are
+// committed.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -62,17 +65,23 @@ mkdirSync(OUT, { recursive: true });
 const jobs = [
   ...Object.entries(icons).map(([name, points]) => {
     if (!points?.length) throw new Error(`No glyphs listed for ${name} in src/theme/glyphs.ts`);
-    return [name, require.resolve(`${vendor}${name}.ttf`), String.fromCodePoint(...points)];
+    return [name, require.resolve(`${vendor}${name}.ttf`), String.fromCodePoint(...points), {}];
   }),
-  ...Object.entries(faces).map(([name, file]) => [name, require.resolve(file), LATIN]),
+  ...Object.entries(faces).map(([name, file]) => [
+    name,
+    require.resolve(file),
+    LATIN,
+    { noHinting: true, noLayoutClosure: true },
+  ]),
 ];
-for (const [name, file, text] of jobs) {
+for (const [name, file, text, webOptions] of jobs) {
   const font = readFileSync(file);
   for (const [format, ext] of [
     ['sfnt', 'ttf'],
     ['woff2', 'woff2'],
   ]) {
-    const cut = await subsetFont(font, text, { targetFormat: format });
+    const options = format === 'woff2' ? webOptions : {};
+    const cut = await subsetFont(font, text, { targetFormat: format, ...options });
     writeFileSync(join(OUT, `${name}.${ext}`), cut);
     console.log(
       `${name}.${ext}: ${(font.length / 1024).toFixed(0)} KB -> ${(cut.length / 1024).toFixed(1)} KB`,
