@@ -80,6 +80,46 @@ test('a tap on a day shows its releases', async ({ session }) => {
   await expect(page.getByText("Aucun chapitre n'est prévu ce jour.")).toBeVisible();
 });
 
+test("the browser plays the feed's animations itself: cells and cards fade in, the tab's background grows", async ({
+  session,
+}) => {
+  const s = await session({ storage: { alreadyHere: 'true', today: today() } });
+  const { page } = s;
+  // every animation the page starts, with what it plays on
+  await page.addInitScript(() => {
+    const played = [];
+    window.__played = played;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (frames, options) {
+      played.push({ text: this.textContent, frames, options });
+      return animate.call(this, frames, options);
+    };
+  });
+  await s.open('/');
+  await feedShown(page);
+  await page.getByLabel('Mer 23').click();
+  await expect(page.getByText('#1 - La première nuit').first()).toBeVisible();
+  const played = await page.evaluate(() => window.__played);
+  const fadeInLeft = [
+    { opacity: 0, transform: 'translateX(-25px)' },
+    { opacity: 1, transform: 'translateX(0px)' },
+  ];
+  for (const text of ['Lun 21', 'Dim 27', '#1 - La première nuit']) {
+    const run = played.find((p) => p.text.includes(text));
+    expect(run, text).toMatchObject({ frames: fadeInLeft, options: { delay: 200, duration: 300 } });
+  }
+
+  // the active tab's background: gone from the tab left, grown in behind the tab pressed
+  const pill = (name) =>
+    page.getByRole('tab', { name, exact: true }).evaluate((tab) => {
+      const style = getComputedStyle(tab.firstElementChild.firstElementChild);
+      return { opacity: style.opacity, transition: style.transitionDuration };
+    });
+  await page.getByRole('tab', { name: 'Calendrier', exact: true }).click();
+  await expect.poll(() => pill('Calendrier')).toEqual({ opacity: '1', transition: '0.22s' });
+  await expect.poll(() => pill('Accueil')).toEqual({ opacity: '0', transition: '0.22s' });
+});
+
 test('a member resumes a chapter from the feed, at the page reached', async ({ session }) => {
   const s = await session({ storage: { alreadyHere: 'true', today: today(), user: SAKURA } });
   const { page } = s;

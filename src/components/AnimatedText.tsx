@@ -1,11 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from './motion';
 import { colors } from '../theme/colors';
 
 export interface AnimatedTextProps {
@@ -30,14 +25,14 @@ export function AnimatedText({
   const level = useSharedValue(isActive ? 1 : 0);
 
   useEffect(() => {
-    level.value = withTiming(isActive ? 1 : 0);
+    level.set(withTiming(isActive ? 1 : 0));
   }, [isActive, level]);
 
   const textColor = useAnimatedStyle(() => ({
-    color: interpolateColor(level.value, [0, 1], [colors.white, toColor]),
+    color: interpolateColor(level.get(), [0, 1], [colors.white, toColor]),
   }));
   const border = useAnimatedStyle(() => ({
-    borderBottomColor: interpolateColor(level.value, [0, 1], ['rgba(0,0,0,0)', toColor]),
+    borderBottomColor: interpolateColor(level.get(), [0, 1], ['rgba(0,0,0,0)', toColor]),
   }));
 
   if (underline) {

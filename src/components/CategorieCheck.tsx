@@ -1,12 +1,7 @@
 import { MaterialCommunityIcons } from '../theme/icons';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from './motion';
 
 import { TextTL } from './TextTL';
 import { colors } from '../theme/colors';
@@ -24,11 +19,11 @@ export function CategorieCheck({ isActive, nom, offColor = colors.white }: Categ
   const level = useSharedValue(isActive ? 1 : 0);
 
   useEffect(() => {
-    level.value = withTiming(isActive ? 1 : 0);
+    level.set(withTiming(isActive ? 1 : 0));
   }, [isActive, level]);
 
   const border = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(level.value, [0, 1], [offColor, ON]),
+    borderColor: interpolateColor(level.get(), [0, 1], [offColor, ON]),
   }));
 
   return (

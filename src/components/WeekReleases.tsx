@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInLeft, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeInLeft, FadeOut } from './motion';
 
 import { dayEntry, type Calendar, type Day, type Release } from '../api/calendar';
 import { device } from '../platform/device';

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '../components/motion';
 import { colors } from '../theme/colors';
 
 export const TAB_BAR_COLORS = {
@@ -29,13 +29,13 @@ function TabButton({
 }) {
   const progress = useSharedValue(focused ? 1 : 0);
   useEffect(() => {
-    progress.value = withTiming(focused ? 1 : 0, { duration: 220 });
+    progress.set(withTiming(focused ? 1 : 0, { duration: 220 }));
   }, [focused, progress]);
 
   // the active tab's background grows in behind its icon
   const pill = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ scale: 0.6 + 0.4 * progress.value }],
+    opacity: progress.get(),
+    transform: [{ scale: 0.6 + 0.4 * progress.get() }],
   }));
 
   return (

@@ -11,7 +11,7 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import Animated, { SlideInRight } from 'react-native-reanimated';
+import Animated, { SlideInRight } from '../../components/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CalendarDay } from '../../components/CalendarDay';

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '../../components/motion';
 
 import { checkCode, signup, type SignupForm } from '../../api/profile';
 import { ConfirmationCode, type ConfirmationCodeHandle } from '../../components/ConfirmationCode';
@@ -60,7 +60,7 @@ export default function Inscription({ navigation }: RootScreenProps<'Inscription
   const mdp = useRef<TextInput>(null);
   const mdpcheck = useRef<TextInput>(null);
   const line = useSharedValue(0);
-  const lineStyle = useAnimatedStyle(() => ({ width: line.value }));
+  const lineStyle = useAnimatedStyle(() => ({ width: line.get() }));
 
   const _updatePage = useCallback(
     (next: number) => {
