@@ -61,9 +61,9 @@ test.each([
 
 describe('an exit', () => {
   /** A view as a browser lays it out, with its positioned parent and the runs it plays. */
-  function laidOut({ positioned = true } = {}) {
+  function laidOut({ positioned = true, connected = true } = {}) {
     const children: object[] = [];
-    const parent = { appendChild: (child: object) => children.push(child) };
+    const parent = { isConnected: connected, appendChild: (child: object) => children.push(child) };
     const runs: { target: object; frames: unknown; options: unknown; end: () => void }[] = [];
     const animate = (target: object) => (frames: unknown, options: unknown) => {
       const run = { onfinish: null as null | (() => void), oncancel: null };
@@ -96,9 +96,14 @@ describe('an exit', () => {
     return { el: el as unknown as HTMLElement, copy, children, runs };
   }
 
-  test('plays on a copy left where the view stood, unseen and unreachable, gone at the end', () => {
+  const removalDone = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+  test('plays on a copy left where the view stood, unseen and unreachable, gone at the end', async () => {
     const { el, copy, children, runs } = laidOut();
     leave(el, FadeOut.delay(200));
+    // put in once the removal is done, not while it runs
+    expect(children).toEqual([]);
+    await removalDone();
     expect(children).toEqual([copy]);
     expect(copy.attributes).toEqual({ 'aria-hidden': 'true' });
     expect(copy.inert).toBe(true);
@@ -123,9 +128,13 @@ describe('an exit', () => {
     expect(copy.removed).toBe(true);
   });
 
-  test('without a positioned parent nothing is copied', () => {
-    const { el, children, runs } = laidOut({ positioned: false });
+  test.each([
+    ['without a positioned parent', { positioned: false }],
+    ['when the parent left with the view', { connected: false }],
+  ])('%s nothing is copied', async (_, options) => {
+    const { el, children, runs } = laidOut(options);
     leave(el, FadeOut);
+    await removalDone();
     expect(children).toEqual([]);
     expect(runs).toEqual([]);
   });

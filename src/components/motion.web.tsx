@@ -169,7 +169,9 @@ export const FadeOut = new Motion([{ opacity: 1 }, { opacity: 0 }]);
 
 /**
  * Plays `exit` on a copy of `el` laid where it stands, in its positioned parent, unseen by
- * assistive technology and out of reach of the pointer; the copy goes when the exit ends.
+ * assistive technology and out of reach of the pointer; the copy goes when the exit ends. The
+ * copy is put in once the removal that let go of `el` is done (a microtask later), so views
+ * leaving together are measured in one layout, and nothing is put in a parent that left too.
  */
 export function leave(el: HTMLElement, exit: Motion) {
   const parent = el.offsetParent;
@@ -186,16 +188,19 @@ export function leave(el: HTMLElement, exit: Motion) {
     margin: '0px',
     pointerEvents: 'none',
   });
-  parent.appendChild(copy);
-  const run = copy.animate(exit.frames, {
-    duration: exit.ms,
-    delay: exit.wait,
-    easing: 'linear',
-    fill: 'forwards',
+  queueMicrotask(() => {
+    if (!parent.isConnected) return;
+    parent.appendChild(copy);
+    const run = copy.animate(exit.frames, {
+      duration: exit.ms,
+      delay: exit.wait,
+      easing: 'linear',
+      fill: 'forwards',
+    });
+    const done = () => copy.remove();
+    run.onfinish = done;
+    run.oncancel = done;
   });
-  const done = () => copy.remove();
-  run.onfinish = done;
-  run.oncancel = done;
 }
 
 type Props = { entering?: Motion; exiting?: Motion } & Record<string, unknown>;
