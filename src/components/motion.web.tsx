@@ -109,7 +109,8 @@ type Rgba = [number, number, number, number];
 
 /** "#rgb", "#rrggbb", "#rrggbbaa", "rgb(…)" or "rgba(…)" as four numbers, else null. */
 function parseColor(color: string): Rgba | null {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color.trim());
+  const text = color.trim();
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text);
   if (hex) {
     let digits = hex[1];
     if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
@@ -117,11 +118,10 @@ function parseColor(color: string): Rgba | null {
     return [n(0), n(2), n(4), digits.length === 8 ? n(6) / 255 : 1];
   }
   const fn = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(
-    color.trim(),
+    text,
   );
-  if (fn)
-    return [Number(fn[1]), Number(fn[2]), Number(fn[3]), fn[4] === undefined ? 1 : Number(fn[4])];
-  return null;
+  if (!fn) return null;
+  return [Number(fn[1]), Number(fn[2]), Number(fn[3]), fn[4] === undefined ? 1 : Number(fn[4])];
 }
 
 /** The colour at `value` between two colours, mixed channel by channel. */
@@ -130,7 +130,7 @@ export function interpolateColor(
   input: readonly [number, number] | readonly number[],
   output: readonly [string, string] | readonly string[],
 ): string {
-  const [from, to] = [input[0], input[1]];
+  const [from, to] = input;
   const t = to === from ? 1 : Math.min(1, Math.max(0, (value - from) / (to - from)));
   const a = parseColor(output[0]);
   const b = parseColor(output[1]);
