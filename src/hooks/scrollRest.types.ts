@@ -12,6 +12,11 @@ export interface ScrollRest {
    * reports a rest at the last offset where the platform would not report one by itself.
    */
   restSoon: () => void;
+  /**
+   * A scroll of our own starts: a rest still pending from the last motion is dropped, so that it
+   * is not read against the new target. The new motion reports its own.
+   */
+  cancelRest: () => void;
   /** The last horizontal offset a scroll event reported. */
   lastOffset: () => number;
 }

@@ -26,7 +26,13 @@ export function useScrollRest(onRest: (offsetX: number) => void): ScrollRest {
     [latest],
   );
   return useMemo(
-    () => ({ onScroll, onMomentumScrollEnd, restSoon: () => {}, lastOffset: () => offset.current }),
+    () => ({
+      onScroll,
+      onMomentumScrollEnd,
+      restSoon: () => {},
+      cancelRest: () => {},
+      lastOffset: () => offset.current,
+    }),
     [onScroll, onMomentumScrollEnd],
   );
 }

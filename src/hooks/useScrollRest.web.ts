@@ -16,32 +16,51 @@ export const WEB_REST_MS = 120;
 export function useScrollRest(onRest: (offsetX: number) => void): ScrollRest {
   const latest = useLatest(onRest);
   const offset = useRef(0);
+  // The last event's offset, read again when the wait is over: the browser's offsets read the
+  // scroller itself, so a scroll still moving while the page was too busy to hear of it shows.
+  const live = useRef<{ readonly x: number } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const restSoon = useCallback(() => {
+  const cancelRest = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      latest.current(offset.current);
-    }, WEB_REST_MS);
-  }, [latest]);
+    timer.current = null;
+  }, []);
 
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const restSoon = useCallback(() => {
+    cancelRest();
+    const wait = () => {
+      timer.current = setTimeout(() => {
+        const now = live.current?.x ?? offset.current;
+        if (now !== offset.current) {
+          offset.current = now;
+          wait();
+          return;
+        }
+        timer.current = null;
+        latest.current(offset.current);
+      }, WEB_REST_MS);
+    };
+    wait();
+  }, [latest, cancelRest]);
+
+  useEffect(() => cancelRest, [cancelRest]);
 
   const onScroll = useCallback(
     (event: ScrollEvent) => {
+      live.current = event.nativeEvent.contentOffset;
       offset.current = event.nativeEvent.contentOffset.x;
       restSoon();
     },
     [restSoon],
   );
   return useMemo(
-    () => ({ onScroll, onMomentumScrollEnd: () => {}, restSoon, lastOffset: () => offset.current }),
-    [onScroll, restSoon],
+    () => ({
+      onScroll,
+      onMomentumScrollEnd: () => {},
+      restSoon,
+      cancelRest,
+      lastOffset: () => offset.current,
+    }),
+    [onScroll, restSoon, cancelRest],
   );
 }

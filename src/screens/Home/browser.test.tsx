@@ -33,3 +33,20 @@ test('on the last page, a swipe that cannot move the pager still registers for p
   await waitFor(() => expect(pushStandIn.permissionRequests).toBe(2));
   expect(screen.getByText(SIGN_UP)).toBeTruthy();
 });
+
+test('the next step pressed while the last scroll is settling goes on, and registers nothing', async () => {
+  renderApp({ route: 'Home' });
+  const pager = await screen.findByLabelText('Présentation');
+  const next = screen.getByLabelText('Étape suivante');
+  fireEvent.press(next);
+  fireEvent.press(next);
+  expect(await screen.findByText('ÉTAPE 03 SUR 04')).toBeTruthy();
+  // the scroll to the third page ends, its rest still awaited when the button is pressed again
+  fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * W, y: 0 } } });
+  fireEvent.press(next);
+  expect(await screen.findByText(SIGN_UP)).toBeTruthy();
+  await new Promise((done) => setTimeout(done, 300));
+  expect(screen.getByText(SIGN_UP)).toBeTruthy();
+  expect(screen.queryByText('ÉTAPE 03 SUR 04')).toBeNull();
+  expect(pushStandIn.permissionRequests).toBe(0);
+});

@@ -222,7 +222,11 @@ export default function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Étape suivante"
-              onPress={() => _updateEtape()}
+              onPress={() => {
+                // the last motion's rest, if still awaited, would be read against the new page
+                rest.cancelRest();
+                _updateEtape();
+              }}
               style={styles.next}
             >
               <LinearGradient

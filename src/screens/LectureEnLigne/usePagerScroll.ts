@@ -30,6 +30,7 @@ export function usePagerScroll(
       scrollTo(position: number) {
         const target = Math.max(0, Math.min(count - 1, position));
         expected.current = target;
+        rest.cancelRest();
         scrollToOffset(target * width);
         // no scroll event comes when the scroller is already there
         if (positionFromOffset(rest.lastOffset(), width) === target) rest.restSoon();
