@@ -74,18 +74,20 @@ export default function Inscription({ navigation }: RootScreenProps<'Inscription
     [line],
   );
 
-  const goTo = useCallback(
-    (next: number) => {
-      pager.current?.scrollTo({ x: next * width, animated: true });
-      _updatePage(next);
-    },
-    [_updatePage, width],
-  );
-
   const rest = useScrollRest((offset) => {
     const next = Math.max(0, Math.min(2, Math.round(offset / width)));
     if (next !== page) _updatePage(next);
   });
+
+  const goTo = useCallback(
+    (next: number) => {
+      // a rest still awaited from the last scroll would take the form back to its step
+      rest.cancelRest();
+      pager.current?.scrollTo({ x: next * width, animated: true });
+      _updatePage(next);
+    },
+    [_updatePage, rest, width],
+  );
 
   const checkSignup = useCallback(async () => {
     if (busyRef.current) return;
